@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** Deep copy of lists and plain objects; every other value (null included) is taken as it is. */
+export function copyDeepObject<T>(value: T): T {
+  if (Array.isArray(value)) {
+    return value.map((item) => copyDeepObject(item)) as T;
+  }
+  if (value !== null && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) {
+      copy[key] = copyDeepObject(member);
+    }
+    return copy as T;
+  }
+  return value;
+}
+
+@Injectable({ providedIn: 'root' })
+export class UtilsService {
+  copyDeepObject<T>(value: T): T {
+    return copyDeepObject(value);
+  }
+
+  /** True inside the phone app (the native bridge is present), false in a desktop browser. */
+  isRealDevice(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+}
