@@ -25,11 +25,22 @@ module.exports = tseslint.config(
         'error',
         {
           paths: [
-            { name: '@ionic/angular', message: 'Import each Ionic item from its own entry point (@ionic/angular/ion-button, ...).' },
-            { name: '@ionic/angular/lazy', message: 'The NgModule API of Ionic is deprecated: use the per-item entry points.' },
-            { name: '@ionic/angular/standalone', message: 'Import each Ionic item from its own entry point.' },
+            {
+              name: '@ionic/angular',
+              message: 'Import each Ionic item from its own entry point (@ionic/angular/ion-button, ...).',
+            },
+            {
+              name: '@ionic/angular/lazy',
+              message: 'The NgModule API of Ionic is deprecated: use the per-item entry points.',
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Import each Ionic item from its own entry point.',
+            },
           ],
-          patterns: [{ group: ['**/tools/**'], message: 'The app reaches the stand-ins only through config.json.' }],
+          patterns: [
+            { group: ['**/tools/**'], message: 'The app reaches the stand-ins only through config.json.' },
+          ],
         },
       ],
     },

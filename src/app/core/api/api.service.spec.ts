@@ -12,7 +12,13 @@ function leaves(tree: object, prefix = ''): [string, ApiEndpoint][] {
 }
 
 // Entries the app keeps in the table but never sends.
-const UNSENT = new Set(['DEMO', 'VERSION.APP_VERSION', 'TOLVANE_ALERTS.GET_ALERTS', 'NOTIFICATIONS.UNREGISTER', 'MESSAGES.GET_CHAT_GROUPS']);
+const UNSENT = new Set([
+  'DEMO',
+  'VERSION.APP_VERSION',
+  'TOLVANE_ALERTS.GET_ALERTS',
+  'NOTIFICATIONS.UNREGISTER',
+  'MESSAGES.GET_CHAT_GROUPS',
+]);
 
 describe('ApiService', () => {
   let api: ApiService;

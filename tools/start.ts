@@ -1,0 +1,35 @@
+// Builds the app and serves it on loopback with the stand-in gateway and its demo data.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { startGateway } from './gateway/server';
+import { startStaticServer } from './serve/static-server';
+
+const root = join(__dirname, '..');
+const config = require('../src/config.json') as { apiUrl: string };
+
+async function main(): Promise<void> {
+  const gatewayPort = Number(new URL(config.apiUrl).port);
+  console.log('Building the app...');
+  execFileSync('npx', ['ng', 'build'], { cwd: root, stdio: 'inherit' });
+  const gateway = await startGateway({ port: gatewayPort });
+  const app = await startStaticServer({ root: join(root, 'www'), port: Number(process.env['PORT'] ?? 8100) });
+  console.log(`
+  The app:           ${app.url}
+  Stand-in gateway:  ${gateway.url}
+  Demo account:      familia@example.org / Demo1234
+  (a phone-sized window shows it best; press Ctrl+C to stop)
+`);
+  const stop = async () => {
+    await Promise.all([app.close(), gateway.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: NodeJS.ErrnoException) => {
+  if (err.code === 'EADDRINUSE') console.error(`A port the demo needs is taken: ${err.message}`);
+  else console.error(err);
+  process.exit(1);
+});
