@@ -10,6 +10,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { ApiInterceptor } from '../core/api/api.interceptor';
+import { provideDocumentFiles } from '../core/device/document-files.provider';
+import { providePhoneCamera } from '../core/device/phone-camera.provider';
 import { AppRoutingModule } from './app-routing.module';
 import { ShellComponent } from './shell.component';
 
@@ -21,6 +23,8 @@ import { ShellComponent } from './shell.component';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useExisting: ApiInterceptor, multi: true },
+    provideDocumentFiles(),
+    providePhoneCamera(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
       fallbackLang: 'es',
