@@ -18,6 +18,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
+import { DatePatternPipe } from './pipes/date-pattern.pipe';
+import { HighlightPipe } from './pipes/highlight.pipe';
+
+const PIPES = [DatePatternPipe, HighlightPipe];
+
 const IONIC = [
   IonButton,
   IonButtons,
@@ -38,7 +43,16 @@ const IONIC = [
 
 /** What nearly every screen needs: Angular's common and form directives, the Ionic pieces and the translate pipe. */
 @NgModule({
+  declarations: [...PIPES],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective, ...IONIC],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective, ...IONIC],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    TranslateDirective,
+    ...IONIC,
+    ...PIPES,
+  ],
 })
 export class SharedModule {}

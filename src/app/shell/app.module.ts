@@ -12,6 +12,8 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { ApiInterceptor } from '../core/api/api.interceptor';
 import { provideDocumentFiles } from '../core/device/document-files.provider';
 import { providePhoneCamera } from '../core/device/phone-camera.provider';
+import { provideKeyValueStore } from '../core/device/key-value-store.provider';
+import { provideSystemBrowser } from '../core/device/system-browser.provider';
 import { AppRoutingModule } from './app-routing.module';
 import { ShellComponent } from './shell.component';
 
@@ -25,6 +27,8 @@ import { ShellComponent } from './shell.component';
     { provide: HTTP_INTERCEPTORS, useExisting: ApiInterceptor, multi: true },
     provideDocumentFiles(),
     providePhoneCamera(),
+    provideKeyValueStore(),
+    provideSystemBrowser(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
       fallbackLang: 'es',
