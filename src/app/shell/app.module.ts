@@ -14,6 +14,7 @@ import { provideDocumentFiles } from '../core/device/document-files.provider';
 import { providePhoneCamera } from '../core/device/phone-camera.provider';
 import { provideKeyValueStore } from '../core/device/key-value-store.provider';
 import { provideSystemBrowser } from '../core/device/system-browser.provider';
+import { provideSecureStore } from '../core/device/secure-store.provider';
 import { AppRoutingModule } from './app-routing.module';
 import { ShellComponent } from './shell.component';
 
@@ -29,6 +30,7 @@ import { ShellComponent } from './shell.component';
     providePhoneCamera(),
     provideKeyValueStore(),
     provideSystemBrowser(),
+    provideSecureStore(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
       fallbackLang: 'es',

@@ -1,9 +1,188 @@
-import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import dayjs from 'dayjs';
+import {
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  forkJoin,
+  from,
+  map,
+  of,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
 
-// First cut: the rest of the session user service comes with the session work.
+import type { ApiResponse } from '../api/api-endpoint';
+import { API_ENDPOINTS } from '../api/api-endpoints';
+import { ApiService, PRIVATE_BASE } from '../api/api.service';
+import { TokenService } from '../api/token.service';
+import { APP_CONSTANTS } from '../constants/app-constants';
+import { ChatGroupsService } from '../messaging/chat-groups.service';
+import { removeBase64Header } from '../utils/data-url.utils';
+import type { LoginResponse } from './login-records';
+import { StoredLoginStore } from './stored-login.store';
+import type { AccessData, Avatar, ContactData, StoredLogin, UserData } from './user-records';
+
+/** The signed-in user: the sign-in answer, the user's record and picture, the remembered sign-in. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
+  private readonly http = inject(HttpClient);
+  private readonly apiService = inject(ApiService);
+  private readonly tokenService = inject(TokenService);
+  private readonly chatGroupsService = inject(ChatGroupsService);
+  private readonly storedLogin = inject(StoredLoginStore);
+
+  /** The sign-in answer of the current session, set by the sign-in screen. */
+  userInfo: LoginResponse | null = null;
+  userData: ApiResponse<UserData> | null = null;
+  /** Nothing when the avatar request failed. */
+  userAvatar: ApiResponse<Avatar> | null = null;
   /** Firing it ends the session; the shell listens and logs out. */
   readonly logoutSubject = new Subject<void>();
+  /** The remembered sign-in last read or written. */
+  user: StoredLogin | null = null;
+
+  /**
+   * The id of the loaded user record; nothing until `getUserData` has answered. During sign-in use
+   * the sign-in answer's `userId` instead.
+   */
+  get userId(): number | undefined {
+    return this.userData?.result?.userId ?? undefined;
+  }
+
+  /** Loads the user's record and picture at once; emits the record's answer when both are in. */
+  getUserData(): Observable<ApiResponse<UserData>> {
+    return defer(() => {
+      const userId = this.userInfo?.userId;
+      if (userId === undefined || userId === null) {
+        return throwError(() => new Error('No signed-in user to load'));
+      }
+      return forkJoin([this.requestAvatar(userId), this.requestUserData(userId)]);
+    }).pipe(
+      tap(([avatar, userData]) => {
+        this.userAvatar = avatar;
+        this.userData = userData;
+      }),
+      map(([, userData]) => userData),
+    );
+  }
+
+  async getUserInfoFromStorage(): Promise<StoredLogin | null> {
+    if (this.user) return this.user;
+    this.user = await this.storedLogin.read();
+    return this.user;
+  }
+
+  async setUserInfoFromStorage(login: StoredLogin): Promise<void> {
+    this.user = await this.storedLogin.write(login);
+  }
+
+  /** Removes the remembered sign-in (password included) and "profileImage". */
+  async clearStorage(): Promise<void> {
+    this.user = null;
+    await this.storedLogin.remove();
+    this.user = null;
+  }
+
+  /** Forgets the token and the cached remembered sign-in, and leaves the chat server. */
+  logout(): void {
+    this.tokenService.setToken(null);
+    this.chatGroupsService.rocketChatLogout();
+    this.user = null;
+  }
+
+  modifyContactData(contactData: ContactData): Observable<ApiResponse> {
+    return defer(() => {
+      const api = this.apiService.getApiInstance(API_ENDPOINTS.USER.MODIFY_CONTACT_DATA);
+      api.params['userId'].value = this.userId;
+      const body = {
+        address: null,
+        city: null,
+        country: null,
+        identificationNumber: null,
+        postalCode: null,
+        ...contactData,
+      };
+      return this.http.post<ApiResponse>(this.apiService.getApiUrl(api), body);
+    }).pipe(
+      tap(() => {
+        if (this.userData) {
+          this.userData = { ...this.userData, result: { ...this.userData.result, ...contactData } };
+        }
+      }),
+    );
+  }
+
+  /**
+   * Changes the password. On success the remembered password becomes the new one before the caller
+   * hears of it, so whatever the caller writes next is the last write.
+   */
+  modifyAccessData(accessData: AccessData, base: string = PRIVATE_BASE): Observable<ApiResponse> {
+    return defer(() => {
+      const api = this.apiService.getApiInstance(API_ENDPOINTS.USER.MODIFY_ACCESS_DATA);
+      return this.http.post<ApiResponse>(this.apiService.getApiUrl(api, base), accessData);
+    }).pipe(
+      switchMap((answer) => from(this.rememberNewPassword(accessData.newPassword)).pipe(map(() => answer))),
+    );
+  }
+
+  /** Sends the user's new picture (a JPEG data URL) and keeps it as the held avatar. */
+  updateAvatar(dataUrl: string): Observable<ApiResponse> {
+    const image = removeBase64Header(dataUrl);
+    return defer(() => {
+      const api = this.apiService.getApiInstance(API_ENDPOINTS.USER.UPDATE_AVATAR);
+      api.params['userId'].value = this.userId;
+      return this.http.post<ApiResponse>(this.apiService.getApiUrl(api), { image });
+    }).pipe(
+      tap(() => {
+        const held = this.userAvatar?.result;
+        this.userAvatar = held
+          ? { ...this.userAvatar, result: { ...held, image } }
+          : {
+              result: {
+                image,
+                userId: this.userId ?? null,
+                uploadDate: dayjs().format(APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS),
+                categoryId: null,
+              },
+            };
+      }),
+    );
+  }
+
+  private requestAvatar(userId: number): Observable<ApiResponse<Avatar> | null> {
+    const api = this.apiService.getApiInstance(API_ENDPOINTS.USER.GET_AVATAR);
+    api.params['userId'].value = userId;
+    return this.http.get<ApiResponse<Avatar | null>>(this.apiService.getApiUrl(api)).pipe(
+      map((answer) => ({
+        ...answer,
+        result: answer?.result ?? {
+          image: null,
+          userId,
+          uploadDate: dayjs().startOf('day').format(APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS),
+          categoryId: null,
+        },
+      })),
+      // No picture is no failure.
+      catchError(() => of(null)),
+    );
+  }
+
+  private requestUserData(userId: number): Observable<ApiResponse<UserData>> {
+    const api = this.apiService.getApiInstance(API_ENDPOINTS.USER.USER_INFO);
+    api.params['userId'].value = userId;
+    return this.http.get<ApiResponse<UserData>>(this.apiService.getApiUrl(api));
+  }
+
+  private async rememberNewPassword(newPassword: string): Promise<void> {
+    try {
+      const remembered = await this.getUserInfoFromStorage();
+      if (remembered) await this.setUserInfoFromStorage({ ...remembered, passwd: newPassword });
+    } catch {
+      // The password did change; a remembered sign-in that could not follow is only a convenience lost.
+    }
+  }
 }

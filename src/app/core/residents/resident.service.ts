@@ -1,0 +1,146 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import dayjs from 'dayjs';
+import { Observable, catchError, defer, forkJoin, map, of, tap } from 'rxjs';
+
+import type { ApiResponse } from '../api/api-endpoint';
+import { API_ENDPOINTS } from '../api/api-endpoints';
+import { ApiService } from '../api/api.service';
+import { APP_CONSTANTS } from '../constants/app-constants';
+import type { Avatar } from '../session/user-records';
+import { removeBase64Header } from '../utils/data-url.utils';
+import { type ActivityDay, ChatType, type DateRange, type Resident } from './resident';
+
+const JPEG_DATA_URL_HEADER = 'data:image/jpeg;base64,';
+
+/** The residents of the session, the selected one, their pictures and their calendars. */
+@Injectable({ providedIn: 'root' })
+export class ResidentService {
+  private readonly http = inject(HttpClient);
+  private readonly apiService = inject(ApiService);
+
+  private residentList: Resident[] = [];
+  /** The resident whose data the screens show. */
+  residentSelected: Resident | null = null;
+
+  get residents(): Resident[] {
+    return this.residentList;
+  }
+
+  /** Setting the list selects its first resident (nothing for an empty list). */
+  set residents(residents: Resident[]) {
+    this.residentList = residents ?? [];
+    this.residentSelected = this.residentList[0] ?? null;
+  }
+
+  /** The residents on progress-note threads, in list order. */
+  get oldChatResidents(): Resident[] {
+    return this.residentList.filter((resident) => Number(resident.msgId) === ChatType.PROGRESS_NOTES);
+  }
+
+  /** Asks every resident's picture at once and puts the list with the pictures back. Never fails. */
+  fillResidentsAvatar(): Observable<Resident[]> {
+    const residents = this.residentList;
+    if (!residents.length) return of([]);
+    return forkJoin(residents.map((resident) => this.requestAvatar(resident))).pipe(
+      map((photos) =>
+        residents.map((resident, index) => {
+          const photo = photos[index];
+          return photo ? { ...resident, photo } : resident;
+        }),
+      ),
+      tap((filled) => (this.residents = filled)),
+    );
+  }
+
+  /** Sends a resident's new picture (a JPEG data URL); on success every held copy of that resident shows it. */
+  updateAvatar(dataUrl: string, resident: Resident): Observable<ApiResponse> {
+    return defer(() => {
+      const api = this.apiService.getApiInstance(API_ENDPOINTS.RESIDENTS.UPDATE_AVATAR);
+      api.params['residentId'].value = resident.id;
+      api.params['residenceId'].value = resident.residenceId;
+      return this.http.post<ApiResponse>(this.apiService.getApiUrl(api), {
+        image: removeBase64Header(dataUrl),
+      });
+    }).pipe(
+      tap(() => {
+        const held = new Set([...this.residentList, this.residentSelected]);
+        for (const candidate of held) {
+          if (candidate && candidate.id === resident.id && candidate.residenceId === resident.residenceId) {
+            // Changed in place, so the list and the selection keep pointing at the same resident.
+            candidate.photo = candidate.photo
+              ? { ...candidate.photo, image: dataUrl }
+              : {
+                  image: dataUrl,
+                  userId: null,
+                  uploadDate: dayjs().format(APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS),
+                  categoryId: null,
+                };
+          }
+        }
+      }),
+    );
+  }
+
+  /** The resident's activity calendar over the range, each day's activities in order of time. */
+  getActivities(range: DateRange, resident: Resident): Observable<ActivityDay[]> {
+    return defer(() => {
+      const api = this.apiService.getApiInstance(API_ENDPOINTS.RESIDENTS.GET_ACTIVITIES);
+      api.params['databaseId'].value = resident.databaseId;
+      api.params['residentId'].value = resident.id;
+      api.params['startDate'].value = dayjs(range.start).format(APP_CONSTANTS.FORMAT_DATE);
+      api.params['endDate'].value = dayjs(range.end).format(APP_CONSTANTS.FORMAT_DATE);
+      return this.http.get<ApiResponse<ActivityDay[] | null>>(this.apiService.getApiUrl(api));
+    }).pipe(
+      map((answer) =>
+        (answer?.result ?? []).map((day) => ({
+          ...day,
+          // Plain text order ("09:30" before "10:00"); the sort is stable, so equal times keep their order.
+          activityDefinitions: [...(day.activityDefinitions ?? [])].sort((a, b) =>
+            a.time < b.time ? -1 : a.time > b.time ? 1 : 0,
+          ),
+        })),
+      ),
+    );
+  }
+
+  /** Whether the selected resident's family talks to the centre on the chat server. */
+  isRocketChat(): boolean {
+    return Number(this.residentSelected?.msgId) === ChatType.ROCKET_CHAT;
+  }
+
+  /** The messaging kind over all residents; an empty list counts as all progress notes. */
+  getTypeOfChat(): ChatType {
+    const kinds = new Set(this.residentList.map((resident) => Number(resident.msgId)));
+    if (!kinds.size || (kinds.size === 1 && kinds.has(ChatType.PROGRESS_NOTES)))
+      return ChatType.PROGRESS_NOTES;
+    if (kinds.size === 1 && kinds.has(ChatType.ROCKET_CHAT)) return ChatType.ROCKET_CHAT;
+    return ChatType.MIXED;
+  }
+
+  private requestAvatar(resident: Resident): Observable<Avatar | null> {
+    const api = this.apiService.getApiInstance(API_ENDPOINTS.RESIDENTS.GET_AVATAR);
+    api.params['residentId'].value = resident.id;
+    api.params['residenceId'].value = resident.residenceId;
+    return this.http.get<ApiResponse<Avatar | null>>(this.apiService.getApiUrl(api)).pipe(
+      map(({ result }) => {
+        // No picture unless the answer holds Base64 text ("storage" marks a storage path, not a picture).
+        if (
+          !result ||
+          typeof result.image !== 'string' ||
+          !result.image ||
+          result.image.includes('storage')
+        ) {
+          return null;
+        }
+        return {
+          image: JPEG_DATA_URL_HEADER + result.image,
+          userId: result.userId,
+          uploadDate: result.uploadDate,
+          categoryId: result.categoryId,
+        };
+      }),
+      catchError(() => of(null)),
+    );
+  }
+}
