@@ -18,10 +18,31 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
+import { AccordionContainerComponent } from './accordion-container/accordion-container.component';
+import { AccordionComponent } from './accordion/accordion.component';
+import { ButtonComponent } from './button/button.component';
+import { CalendarComponent } from './calendar/calendar.component';
+import { FooterButtonComponent } from './footer-button/footer-button.component';
+import { IconHeaderComponent } from './icon-header/icon-header.component';
+import { LoaderComponent } from './loader/loader.component';
+import { MonthGridComponent } from './month-grid/month-grid.component';
+import { RequestButtonComponent } from './request-button/request-button.component';
 import { DatePatternPipe } from './pipes/date-pattern.pipe';
 import { HighlightPipe } from './pipes/highlight.pipe';
 
 const PIPES = [DatePatternPipe, HighlightPipe];
+
+const CONTROLS = [
+  AccordionComponent,
+  AccordionContainerComponent,
+  ButtonComponent,
+  CalendarComponent,
+  FooterButtonComponent,
+  IconHeaderComponent,
+  LoaderComponent,
+  MonthGridComponent,
+  RequestButtonComponent,
+];
 
 const IONIC = [
   IonButton,
@@ -43,7 +64,7 @@ const IONIC = [
 
 /** What nearly every screen needs: Angular's common and form directives, the Ionic pieces and the translate pipe. */
 @NgModule({
-  declarations: [...PIPES],
+  declarations: [...CONTROLS, ...PIPES],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective, ...IONIC],
   exports: [
     CommonModule,
@@ -52,6 +73,7 @@ const IONIC = [
     TranslatePipe,
     TranslateDirective,
     ...IONIC,
+    ...CONTROLS,
     ...PIPES,
   ],
 })

@@ -1,0 +1,107 @@
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+  computed,
+  signal,
+} from '@angular/core';
+
+import {
+  CalendarLocale,
+  MonthChange,
+  MonthGridDay,
+  buildMonthWeeks,
+  orderedWeekdays,
+} from './month-grid.model';
+
+/**
+ * An inline month grid: shows one month with the selected day, lets the user page through months and
+ * pick a day between `minDate` and `maxDate` that is not in `disabledDates`. Works on plain dates.
+ */
+@Component({
+  selector: 'tolvane-month-grid',
+  templateUrl: './month-grid.component.html',
+  styleUrl: './month-grid.component.scss',
+  standalone: false,
+})
+export class MonthGridComponent implements OnChanges {
+  @Input({ required: true }) locale!: CalendarLocale;
+  @Input() value: Date | null = null;
+  @Input() minDate: Date | null = null;
+  @Input() maxDate: Date | null = null;
+  @Input() disabledDates: readonly Date[] | null = null;
+
+  /** The picked day at local midnight. */
+  @Output() readonly dateSelect = new EventEmitter<Date>();
+  @Output() readonly monthChange = new EventEmitter<MonthChange>();
+
+  private readonly shown = signal(this.monthOf(new Date()));
+  private readonly limits = signal({
+    value: null as Date | null,
+    minDate: null as Date | null,
+    maxDate: null as Date | null,
+    disabledDates: null as readonly Date[] | null,
+  });
+
+  readonly weeks = computed(() => {
+    const { year, month } = this.shown();
+    const limits = this.limits();
+    return buildMonthWeeks(year, month, this.locale?.firstDayOfWeek ?? 0, {
+      selected: limits.value,
+      minDate: limits.minDate,
+      maxDate: limits.maxDate,
+      disabledDates: limits.disabledDates,
+      today: new Date(),
+    });
+  });
+
+  get title(): string {
+    const { year, month } = this.shown();
+    return `${this.locale.monthNames[month]} ${year}`;
+  }
+
+  get weekdays(): string[] {
+    return orderedWeekdays(this.locale.dayNamesMin, this.locale.firstDayOfWeek);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.limits.set({
+      value: this.value,
+      minDate: this.minDate,
+      maxDate: this.maxDate,
+      disabledDates: this.disabledDates,
+    });
+    // A new selected day brings its month into view; the host keeps the same object while the day stays.
+    if (changes['value'] && this.value) {
+      this.shown.set(this.monthOf(this.value));
+    }
+  }
+
+  previousMonth(): void {
+    this.moveMonth(-1);
+  }
+
+  nextMonth(): void {
+    this.moveMonth(1);
+  }
+
+  pick(day: MonthGridDay): void {
+    if (!day.disabled) {
+      this.dateSelect.emit(new Date(day.date.getFullYear(), day.date.getMonth(), day.date.getDate()));
+    }
+  }
+
+  private moveMonth(step: number): void {
+    const { year, month } = this.shown();
+    const first = new Date(year, month + step, 1);
+    this.shown.set(this.monthOf(first));
+    this.monthChange.emit({ month: first.getMonth() + 1, year: first.getFullYear() });
+  }
+
+  private monthOf(date: Date): { year: number; month: number } {
+    return { year: date.getFullYear(), month: date.getMonth() };
+  }
+}
