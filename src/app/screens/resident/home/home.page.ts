@@ -1,0 +1,203 @@
+import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs, { Dayjs } from 'dayjs';
+import { Observable, Subject, firstValueFrom, takeUntil, timer } from 'rxjs';
+
+import { APP_CONFIG } from '../../../core/constants/app-config';
+import { ROUTE_NAMES } from '../../../core/constants/route-names';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import { TolvaneAlertsService } from '../../../core/dialogs/tolvane-alerts.service';
+import { WalkthroughScreen, WalkthroughService } from '../../../core/dialogs/walkthrough.service';
+import { Document, Invoice } from '../../../core/documents/document';
+import { DocumentService } from '../../../core/documents/document.service';
+import { ResidentTreatments } from '../../../core/documents/treatment';
+import { TreatmentService } from '../../../core/documents/treatment.service';
+import { Resident } from '../../../core/residents/resident';
+import { ResidentService } from '../../../core/residents/resident.service';
+import { hasMedication, isSameSelection, summaryRanges, summaryReports } from './home-summary';
+import { ObservationService } from './observations/observation.service';
+import { CustomObservation, HYGIENE_OBSERVATION_NAME, Observations } from './observations/observations';
+
+/** The home tutorial: the element each step highlights and the key of its text. */
+const WALKTHROUGH_STEPS: readonly { element: string; text: string }[] = [
+  { element: '#menu-toggle', text: 'WALKTHROUGH.HOME.MENU' },
+  { element: '#residents', text: 'WALKTHROUGH.HOME.RELATIVE_IN_DIFERENT_CENTERS' },
+  { element: '#home-body', text: 'WALKTHROUGH.HOME.FAMILIAR_DETAILS' },
+];
+
+/** The one-page summary of the selected resident's day. */
+@Component({
+  selector: 'page-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  standalone: false,
+})
+export class HomePage implements AfterViewInit, OnDestroy {
+  private readonly residentService = inject(ResidentService);
+  private readonly documentService = inject(DocumentService);
+  private readonly treatmentService = inject(TreatmentService);
+  private readonly observationService = inject(ObservationService);
+  private readonly walkthroughService = inject(WalkthroughService);
+  private readonly tolvaneAlertsService = inject(TolvaneAlertsService);
+  private readonly modalService = inject(ModalService);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  residentSelected: Resident | null = null;
+  dateSelected: Dayjs = dayjs();
+  readonly calendarMaxDate: Dayjs = dayjs();
+
+  // None (null) is the loading state: each widget shows placeholders meanwhile.
+  observations: Observations | null = null;
+  hygieneObservations: CustomObservation[] | null = null;
+  treatment: ResidentTreatments | null = null;
+  reports: Document[] | null = null;
+  invoices: Invoice[] | null = null;
+
+  /** Set once the screen is destroyed: late answers are dropped. */
+  private destroyed = false;
+  /** Fires when the screen is left: the tutorial-then-notice sequence stops there. */
+  private readonly left$ = new Subject<void>();
+  private isLeft = false;
+
+  get showMedication(): boolean {
+    return this.treatment !== null && hasMedication(this.residentSelected);
+  }
+
+  ngAfterViewInit(): void {
+    void this.startTutorialAndNotice();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+    this.destroyed = true;
+  }
+
+  residentChanged(resident: Resident): void {
+    this.residentSelected = resident;
+    this.getResidentOrDateChange();
+  }
+
+  dateChanged(day: Dayjs): void {
+    this.dateSelected = day;
+    this.getResidentOrDateChange();
+  }
+
+  /** Loads the four parts of the summary at once; each widget fills when its own answer comes. */
+  getResidentOrDateChange(): void {
+    const resident = this.residentSelected;
+    if (!resident) return;
+    this.resetInputs();
+    const day = this.dateSelected;
+    // Requests are not cancelled: an answer is used only while its resident and day are still selected.
+    const current = () =>
+      !this.destroyed && isSameSelection(resident, day, this.residentSelected, this.dateSelected);
+    const ranges = summaryRanges(day);
+
+    // A failed request leaves its widget loading and shows nothing.
+    const ignoreFailure = () => undefined;
+    this.documentService.getDocuments(resident, ranges.documents).subscribe({
+      next: (documents) => {
+        if (current())
+          this.reports = summaryReports(documents, (doc) => this.documentService.filterReport(doc));
+      },
+      error: ignoreFailure,
+    });
+    this.documentService.getInvoices(resident, ranges.documents).subscribe({
+      next: (invoices) => {
+        if (current()) this.invoices = invoices;
+      },
+      error: ignoreFailure,
+    });
+    this.treatmentService.getTreatments(resident, ranges.treatmentsStart).subscribe({
+      next: (treatment) => {
+        if (current()) this.treatment = treatment;
+      },
+      error: ignoreFailure,
+    });
+    this.observationService.getObservations(resident, ranges.observations).subscribe({
+      next: (observations) => {
+        if (!current()) return;
+        this.observations = observations;
+        this.hygieneObservations = observations.customObservations.filter(
+          (observation) => observation.name === HYGIENE_OBSERVATION_NAME,
+        );
+      },
+      error: ignoreFailure,
+    });
+  }
+
+  resetInputs(): void {
+    this.observations = null;
+    this.hygieneObservations = null;
+    this.treatment = null;
+    this.reports = null;
+    this.invoices = null;
+  }
+
+  /** Starts the three-step tutorial; the stream yields once the last step is closed. */
+  showWalktrough(): Observable<boolean> {
+    const steps: WalkthroughScreen[] = WALKTHROUGH_STEPS.map(({ element, text }) => ({
+      element,
+      text: this.translate.instant(text),
+      type: 'transparency',
+      isRound: true,
+      icon: 'arrow',
+      horizontal: 20,
+      vertical: 0,
+    }));
+    return this.walkthroughService.setScreens(steps, this.content);
+  }
+
+  /** The messaging screen that fits the selected resident. */
+  sendQuestionToCenter(): void {
+    const route = this.residentService.isRocketChat()
+      ? ROUTE_NAMES.MESSAGES.INDEX
+      : ROUTE_NAMES.MESSAGES_OLD.INDEX;
+    void this.navController.navigateRoot(route);
+  }
+
+  /**
+   * The first time, the tutorial and then the newest home notice; later, the notice alone. Every
+   * step stops once the screen has been left.
+   */
+  private async startTutorialAndNotice(): Promise<void> {
+    try {
+      const firstTime = await this.walkthroughService.isFirstTimeWalkthrough(ROUTE_NAMES.HOME.INDEX);
+      await this.untilLeft(timer(APP_CONFIG.WALKTHROUGH_DELAY));
+      if (this.isLeft) return;
+      if (firstTime) {
+        await this.untilLeft(this.showWalktrough());
+        if (this.isLeft) return;
+      }
+      const notice = await this.untilLeft(this.tolvaneAlertsService.getHomeAlert());
+      if (this.isLeft || !notice) return;
+      const dismissal = await this.modalService.showAlert(notice);
+      const route = dismissal?.data;
+      if (!this.isLeft && typeof route === 'string' && route) {
+        await this.navController.navigateRoot(route);
+      }
+    } catch {
+      // A failed notice request shows nothing and leaves the screen as it is.
+    }
+  }
+
+  /** The stream's first value; nothing when the screen is left first (or already was). */
+  private untilLeft<T>(source: Observable<T>): Promise<T | undefined> {
+    if (this.isLeft) return Promise.resolve(undefined);
+    return firstValueFrom(source.pipe(takeUntil(this.left$)), { defaultValue: undefined });
+  }
+
+  private leave(): void {
+    this.isLeft = true;
+    this.left$.next();
+  }
+}

@@ -1,0 +1,31 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { register as registerSwiper } from 'swiper/element';
+
+import { SharedModule } from '../../../../shared/shared.module';
+import { FoodIconComponent } from './food-icon/food-icon.component';
+import { FoodOverviewComponent } from './food-overview/food-overview.component';
+import { HygieneOverviewComponent } from './hygiene-overview/hygiene-overview.component';
+import { InvoicesOverviewComponent } from './invoices-overview/invoices-overview.component';
+import { MedicationOverviewComponent } from './medication-overview/medication-overview.component';
+import { ReportsOverviewComponent } from './reports-overview/reports-overview.component';
+
+// The summary sliders use the core slider alone: no navigation, pagination or other modules.
+registerSwiper();
+
+const WIDGETS = [
+  FoodIconComponent,
+  FoodOverviewComponent,
+  HygieneOverviewComponent,
+  MedicationOverviewComponent,
+  ReportsOverviewComponent,
+  InvoicesOverviewComponent,
+];
+
+/** The summary widgets of the home screen. */
+@NgModule({
+  imports: [SharedModule],
+  declarations: WIDGETS,
+  exports: WIDGETS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class HomeWidgetsModule {}

@@ -1,0 +1,35 @@
+import { Component, Input, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ROUTE_NAMES } from '../../../../../core/constants/route-names';
+import { Invoice } from '../../../../../core/documents/document';
+import { lastItems } from '../last-items';
+import { SummaryDocumentsService } from '../summary-documents.service';
+
+/** The resident's latest invoices, with a way to the invoices screen. */
+@Component({
+  selector: 'invoices-overview',
+  templateUrl: './invoices-overview.component.html',
+  styleUrl: './invoices-overview.component.scss',
+  standalone: false,
+})
+export class InvoicesOverviewComponent {
+  private readonly navController = inject(NavController);
+  private readonly summaryDocuments = inject(SummaryDocumentsService);
+
+  /** The last three invoices in the list's own order; none while loading. */
+  invoicesToShow: Invoice[] | null = null;
+
+  @Input()
+  set invoices(invoices: Invoice[] | null | undefined) {
+    this.invoicesToShow = lastItems(invoices);
+  }
+
+  openInvoice(invoice: Invoice): void {
+    void this.summaryDocuments.openInvoice(invoice);
+  }
+
+  viewAll(): void {
+    void this.navController.navigateRoot(ROUTE_NAMES.PROFILE.INVOICES);
+  }
+}
