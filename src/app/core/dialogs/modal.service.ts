@@ -1,22 +1,188 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, from, map, switchMap } from 'rxjs';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, from } from 'rxjs';
 
-/** What a closed dialog hands back: `data` is the tapped button's value. */
-export interface DialogDismissal<T = unknown> {
-  data?: T;
-  role?: string;
-}
+import { ModalComponent } from '../../shared/modal/modal.component';
+import { APP_CONFIG } from '../constants/app-config';
+import { DialogDismissal, LoadingDialog, ModalButton, ModalOptions, ModalState } from './modal-options';
+import { Notice } from './notice';
 
-// First cut: the dialog component and the other dialog kinds come with the session work.
+export type { DialogDismissal, LoadingDialog } from './modal-options';
+
+const ACCEPT: ModalButton = { text: 'COMMON.ACCEPT' };
+
+/**
+ * All feedback of the app: the dialogs (drawn by the one dialog component), the platform alert for
+ * a desktop browser and the request toasts. Callers pass translation keys. Nothing is queued or
+ * remembered: each call opens a new overlay on top of any open one.
+ */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
+  private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
 
-  showError(title: string, body: string): Observable<DialogDismissal> {
-    return from(this.alertController.create({ header: title, message: body, buttons: ['Aceptar'] })).pipe(
-      switchMap((alert) => from(alert.present()).pipe(switchMap(() => from(alert.onDidDismiss())))),
-      map((detail) => detail as DialogDismissal),
+  /** A notice; with none it opens nothing and resolves with nothing. */
+  async showAlert(alert?: Notice | null, detail = false): Promise<DialogDismissal | undefined> {
+    if (!alert) {
+      return undefined;
+    }
+    return this.open({
+      className: ModalState.SUCCESS,
+      title: alert.title,
+      body: alert.description,
+      icon: 'a-icon__errorSolid',
+      buttons: [{ ...ACCEPT }],
+      fullScreen: true,
+      alert,
+      detail,
+    });
+  }
+
+  showSuccess(title: string, body: string, icon = 'a-icon__ok', fullScreen = true): Promise<DialogDismissal> {
+    return this.open({
+      className: ModalState.SUCCESS,
+      title,
+      body,
+      icon,
+      buttons: [{ ...ACCEPT }],
+      fullScreen,
+    });
+  }
+
+  /**
+   * The dialog opens at the call, whether or not the stream is listened to; the stream yields the
+   * dismissal once and ends.
+   */
+  showError(
+    title: string,
+    body: string,
+    icon = 'a-icon__errorSolid',
+    fullScreen = true,
+  ): Observable<DialogDismissal> {
+    const closed = this.open({
+      className: ModalState.ERROR,
+      title,
+      body,
+      icon,
+      buttons: [{ ...ACCEPT }],
+      fullScreen,
+    });
+    // Nobody may listen: a failure to open must not surface as an unhandled rejection.
+    closed.catch(() => undefined);
+    return from(closed);
+  }
+
+  /** Callers go on only when `data` is true; "Cancelar" returns nothing. */
+  showConfirm(title: string, body: string, icon = 'tol-help', fullScreen = true): Promise<DialogDismissal> {
+    return this.open({
+      className: ModalState.CONFIRM,
+      title,
+      body,
+      icon,
+      buttons: [
+        { text: 'COMMON.ACCEPT', value: true },
+        { text: 'COMMON.CANCEL', className: 'inverse' },
+      ],
+      fullScreen,
+    });
+  }
+
+  /** Resolves at once with the handle; the caller closes it on success and on failure alike. */
+  showLoading(title = '', body = '', icon = '', fullScreen = false): Promise<LoadingDialog> {
+    return Promise.resolve(
+      new PendingLoading(
+        this.create({ className: ModalState.LOADING, title, body, icon, buttons: [], fullScreen }),
+      ),
     );
+  }
+
+  /** The platform's alert, for a feature that needs the phone. */
+  async showNotOnPhoneError(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.translate.instant('COMMON.OCCUR_ERROR_TITLE'),
+      message: this.translate.instant('COMMON.YOU_ARE_IN_BROWSER'),
+      buttons: [{ text: this.translate.instant('COMMON.CLOSE'), role: 'cancel', cssClass: 'secondary' }],
+    });
+    await alert.present();
+  }
+
+  /** A toast at the bottom with the text of "REQUEST_SUCCESSES." and the key. */
+  showRequestSuccess(key = 'REQUEST_SUCCESS'): Promise<void> {
+    return this.toast(`REQUEST_SUCCESSES.${key}`, 'bottom', 'success-toast');
+  }
+
+  /** A toast at the top with the text of "REQUEST_ERRORS." and the key. */
+  showRequestError(key = 'REQUEST_ERROR'): Promise<void> {
+    return this.toast(`REQUEST_ERRORS.${key}`, 'top', 'error-toast');
+  }
+
+  private async toast(key: string, position: 'top' | 'bottom', cssClass: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message: this.translate.instant(key),
+      duration: APP_CONFIG.TOAST_DURATION,
+      position,
+      cssClass,
+    });
+    await toast.present();
+  }
+
+  private create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    return this.modalController.create({ component: ModalComponent, componentProps: { ...options } });
+  }
+
+  private async open(options: ModalOptions): Promise<DialogDismissal> {
+    const modal = await this.create(options);
+    // Listened to before showing: a dialog closed while still appearing must resolve the wait too.
+    const closed = modal.onDidDismiss();
+    await modal.present();
+    return closed;
+  }
+}
+
+/**
+ * A loading dialog whose handle exists before its overlay does. Closing it early stops the overlay
+ * from showing (or closes it as soon as it is up), so no loading dialog is ever left behind.
+ */
+class PendingLoading implements LoadingDialog {
+  private closeRequested = false;
+  private readonly shown: Promise<HTMLIonModalElement | null>;
+  private closed: Promise<DialogDismissal> = Promise.resolve({});
+
+  constructor(created: Promise<HTMLIonModalElement>) {
+    this.shown = created.then(
+      (modal) => this.present(modal),
+      () => null,
+    );
+  }
+
+  private async present(modal: HTMLIonModalElement): Promise<HTMLIonModalElement | null> {
+    if (!this.closeRequested) {
+      // The platform only tells listeners that were there before the overlay closed.
+      this.closed = modal.onDidDismiss();
+      try {
+        await modal.present();
+        return modal;
+      } catch {
+        // Falls through: an overlay that failed to show is taken away like an unused one.
+      }
+    }
+    modal.remove();
+    return null;
+  }
+
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    this.closeRequested = true;
+    const modal = await this.shown;
+    return modal ? modal.dismiss(data, role) : false;
+  }
+
+  async onDidDismiss(): Promise<DialogDismissal> {
+    const modal = await this.shown;
+    return modal ? this.closed : {};
   }
 }
