@@ -26,10 +26,12 @@ import { AccordionContainerComponent } from './accordion-container/accordion-con
 import { AccordionComponent } from './accordion/accordion.component';
 import { ButtonComponent } from './button/button.component';
 import { CalendarComponent } from './calendar/calendar.component';
+import { DatepickerComponent } from './datepicker/datepicker.component';
 import { FooterButtonComponent } from './footer-button/footer-button.component';
 import { IconHeaderComponent } from './icon-header/icon-header.component';
 import { LoaderComponent } from './loader/loader.component';
 import { ModalComponent } from './modal/modal.component';
+import { ModalCalendarComponent } from './modal-calendar/modal-calendar.component';
 import { MonthGridComponent } from './month-grid/month-grid.component';
 import { NavbarComponent } from './navbar/navbar.component';
 import { RequestButtonComponent } from './request-button/request-button.component';
@@ -44,9 +46,11 @@ const CONTROLS = [
   AccordionContainerComponent,
   ButtonComponent,
   CalendarComponent,
+  DatepickerComponent,
   FooterButtonComponent,
   IconHeaderComponent,
   LoaderComponent,
+  ModalCalendarComponent,
   ModalComponent,
   MonthGridComponent,
   NavbarComponent,
