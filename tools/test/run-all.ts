@@ -1,7 +1,7 @@
 // Runs every check of the project (lint, unit tests, tooling tests, browser tests) and ends with
 // one plain line "N passed, N failed" summing the runners. Exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '../..');
@@ -43,6 +43,15 @@ function unit(): Tally {
   return { name: 'unit tests', passed: report.numPassedTests, failed };
 }
 
+/** The tooling's own tests: every *.test.ts under tools/. */
+function toolTestFiles(dir = 'tools'): string[] {
+  return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
+    const path = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : toolTestFiles(path);
+    return entry.name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
 function tools(): Tally {
   const tap = join(results, 'tools.tap');
   const status = run('node', [
@@ -53,7 +62,7 @@ function tools(): Tally {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${tap}`,
-    'tools/**/*.test.ts',
+    ...toolTestFiles(),
   ]);
   const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
   const count = (what: string) => Number(new RegExp(`^# ${what} (\\d+)`, 'm').exec(text)?.[1] ?? 0);
