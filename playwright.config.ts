@@ -5,6 +5,7 @@ const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results/e2e-artifacts',
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: false,
   workers: 1,
