@@ -9,3 +9,24 @@ for (const name of ['MutationObserver', 'IntersectionObserver', 'ResizeObserver'
     win[name] = original;
   }
 }
+
+// Ionic's back arrow reads the page's direction, which happy-dom leaves unset.
+if (typeof document.dir !== 'string' || !document.dir) document.dir = 'ltr';
+
+// The slider element names its shadow parts; happy-dom has no `part` list, so give it a small one.
+if (!('part' in window.HTMLElement.prototype)) {
+  const lists = new WeakMap<object, Set<string>>();
+  Object.defineProperty(window.HTMLElement.prototype, 'part', {
+    configurable: true,
+    get(this: object) {
+      let tokens = lists.get(this);
+      if (!tokens) lists.set(this, (tokens = new Set()));
+      const set = tokens;
+      return {
+        add: (...names: string[]) => names.forEach((name) => set.add(name)),
+        remove: (...names: string[]) => names.forEach((name) => set.delete(name)),
+        contains: (name: string) => set.has(name),
+      };
+    },
+  });
+}

@@ -67,11 +67,6 @@ const resident = (id: number, msgId: number): Resident => ({
 });
 
 describe('NavbarComponent', () => {
-  // The back arrow mirrors in right-to-left pages and reads the page's direction, which happy-dom leaves unset.
-  beforeAll(() => {
-    if (typeof document.dir !== 'string') document.dir = 'ltr';
-  });
-
   let styles: StatusBarStyle[];
   let residents: ResidentService;
   let unread: UnreadMessagesService;

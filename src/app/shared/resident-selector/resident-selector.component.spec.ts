@@ -42,21 +42,6 @@ const resident = (id: number, stayTypeCode = '2', msgId = 1): Resident => ({
 const residenceStays = (candidate: Resident) => ['1', '2'].includes(candidate.stayTypeCode);
 
 describe('ResidentSelectorComponent', () => {
-  // The slider element names its shadow parts; happy-dom has no \`part\` list, so give it a small one.
-  beforeAll(() => {
-    if (!('part' in Element.prototype)) {
-      Object.defineProperty(Element.prototype, 'part', {
-        configurable: true,
-        get(this: Element) {
-          return {
-            add: (...names: string[]) =>
-              this.setAttribute('part', [this.getAttribute('part'), ...names].filter(Boolean).join(' ')),
-          };
-        },
-      });
-    }
-  });
-
   let residents: ResidentService;
   let unread: UnreadMessagesService;
 

@@ -24,11 +24,8 @@ import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
-import { shimElementPart } from './testing/dom-shims';
 import { provideSpanishTable, textOf, useSpanishTable } from './testing/spanish-table';
 import { SummaryDocumentsService } from './widgets/summary-documents.service';
-
-shimElementPart();
 
 const resident = (id: number, stayTypeCode: string, msgId = 1): Resident => ({
   id,

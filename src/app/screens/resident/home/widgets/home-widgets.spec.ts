@@ -12,7 +12,6 @@ import {
   FoodIntakeObservation,
   defaultFoodObservation,
 } from '../observations/observations';
-import { shimElementPart } from '../testing/dom-shims';
 import { provideSpanishTable, textOf, useSpanishTable } from '../testing/spanish-table';
 import { HomeWidgetsModule } from './home-widgets.module';
 import { SummaryDocumentsService } from './summary-documents.service';
@@ -61,8 +60,6 @@ function hygieneRegistry(completed: boolean, values: [string, string][]): Custom
     },
   ];
 }
-
-shimElementPart();
 
 describe('home summary widgets', () => {
   let fixture: ComponentFixture<HostComponent>;
