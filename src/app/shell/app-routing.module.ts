@@ -1,16 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
-  {
-    path: 'login',
-    loadChildren: () => import('../screens/access/login/login.module').then((m) => m.LoginPageModule),
-  },
-];
+import { NoContentModule } from '../shared/no-content/no-content.module';
+import { appRoutes } from './app-routes';
+import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
 
+/** The router over the route table, with hash URLs and background loading of the flagged screens. */
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { useHash: true })],
+  imports: [
+    NoContentModule,
+    RouterModule.forRoot(appRoutes, { useHash: true, preloadingStrategy: FlaggedPreloadingStrategy }),
+  ],
   exports: [RouterModule],
+  providers: [FlaggedPreloadingStrategy],
 })
 export class AppRoutingModule {}

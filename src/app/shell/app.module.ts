@@ -2,27 +2,28 @@ import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@a
 import { LOCALE_ID, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { ApiInterceptor } from '../core/api/api.interceptor';
+import { provideAppControl } from '../core/device/app-control.provider';
 import { provideDocumentFiles } from '../core/device/document-files.provider';
 import { providePhoneCamera } from '../core/device/phone-camera.provider';
 import { provideKeyValueStore } from '../core/device/key-value-store.provider';
 import { provideSystemBrowser } from '../core/device/system-browser.provider';
 import { provideSecureStore } from '../core/device/secure-store.provider';
+import { provideSplashScreen } from '../core/device/splash-screen.provider';
 import { AppRoutingModule } from './app-routing.module';
 import { ShellComponent } from './shell.component';
+import { ShellModule } from './shell.module';
 
 @NgModule({
-  declarations: [ShellComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, ShellModule],
   providers: [
-    provideIonicAngular({ mode: 'md' }),
+    // The shell answers the hardware back button itself, overlays and menu included.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: false }),
     // Numbers, amounts and dates in Spanish style; the locale data is registered by the language service.
     { provide: LOCALE_ID, useValue: 'es' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -33,6 +34,8 @@ import { ShellComponent } from './shell.component';
     provideKeyValueStore(),
     provideSystemBrowser(),
     provideSecureStore(),
+    provideSplashScreen(),
+    provideAppControl(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
       fallbackLang: 'es',

@@ -1,9 +1,131 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { delay, filter } from 'rxjs';
 
+import { TokenService } from '../core/api/token.service';
+import { WalkthroughScreen, WalkthroughService } from '../core/dialogs/walkthrough.service';
+import { SPLASH_SCREEN } from '../core/device/splash-screen';
+import { STATUS_BAR } from '../core/device/status-bar';
+import { MultiLanguageService } from '../core/session/multi-language.service';
+import { UserService } from '../core/session/user.service';
+import { BackButtonService } from './back-button.service';
+import { ChatReloginService } from './chat-relogin.service';
+import { prepareMoment } from './date-locale';
+import { LogoutService } from './logout.service';
+import { SHELL_ANALYTICS } from './shell-links';
+
+/** Time between a tutorial step being announced and its overlay opening. */
+export const WALKTHROUGH_STEP_DELAY_MS = 100;
+
+/**
+ * The app's root view: the side menu, the router outlet with the screens, the first-time tutorial
+ * overlays and the hidden file input of the chat page. It starts the app and ends sessions.
+ */
 @Component({
   selector: 'tvs-shell',
   templateUrl: './shell.component.html',
   styleUrl: './shell.component.scss',
   standalone: false,
 })
-export class ShellComponent {}
+export class ShellComponent implements OnInit {
+  @ViewChild(IonRouterOutlet, { static: true }) routerOutlet!: IonRouterOutlet;
+
+  /** The tutorial step whose overlay is open, if any. */
+  readonly openStep = signal<number | null>(null);
+  /**
+   * Whether the side menu is enabled. The token changes only on the way into a session and out of
+   * it, and both ways end in a navigation, so the menu follows the token at the end of each one.
+   */
+  readonly menuEnabled = signal(false);
+
+  private readonly steps = signal<WalkthroughScreen[]>([]);
+
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly multiLanguageService = inject(MultiLanguageService);
+  private readonly walkthroughService = inject(WalkthroughService);
+  private readonly tokenService = inject(TokenService);
+  private readonly userService = inject(UserService);
+  private readonly logoutService = inject(LogoutService);
+  private readonly chatRelogin = inject(ChatReloginService);
+  private readonly backButton = inject(BackButtonService);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly analytics = inject(SHELL_ANALYTICS, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The side menu is there only for a signed-in user. */
+  get isLooged(): boolean {
+    return !!this.tokenService.getToken();
+  }
+
+  /** The steps of the tutorial now running, as the tutorial service last announced them. */
+  get walkthroughScreens(): WalkthroughScreen[] {
+    return this.steps();
+  }
+
+  ngOnInit(): void {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    prepareMoment();
+    this.multiLanguageService.initialize();
+    const announced = this.walkthroughService.screenChanged.pipe(takeUntilDestroyed(this.destroyRef));
+    announced.subscribe(() => this.steps.set([...this.walkthroughService.screens]));
+    announced.pipe(delay(WALKTHROUGH_STEP_DELAY_MS)).subscribe((step) => {
+      if (this.walkthroughScreens.length > step) this.openStep.set(step);
+    });
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.menuEnabled.set(this.isLooged));
+    void this.platform.ready().then(() => this.platformReady());
+  }
+
+  /** The tutorial overlay was tapped away: on to the next step, or the end. */
+  walkthroughStepClosed(): void {
+    this.openStep.set(null);
+    this.walkthroughService.nextScreen();
+  }
+
+  logoutAlert(): Promise<void> {
+    return this.logoutService.logoutAlert();
+  }
+
+  logout(): Promise<void> {
+    return this.logoutService.logout();
+  }
+
+  loginInRocket(): void {
+    this.chatRelogin.loginInRocket();
+  }
+
+  initBackButton(): void {
+    this.backButton.initBackButton(this.routerOutlet);
+  }
+
+  startAnalytics(): void {
+    this.analytics?.init(this.routerOutlet);
+  }
+
+  /**
+   * Off a phone the device ports do nothing and the back button never fires, so the same steps run
+   * on every platform.
+   */
+  private platformReady(): void {
+    this.chatRelogin.listen();
+    this.userService.logoutSubject
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.logout());
+    this.statusBar.setStyle('default').catch(() => undefined);
+    this.splashScreen.hide().catch(() => undefined);
+    this.initBackButton();
+    this.startAnalytics();
+  }
+}

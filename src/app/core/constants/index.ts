@@ -6,3 +6,4 @@ export type { MessageGroup } from './message-group';
 export * from './professional-category';
 export * from './push-config-attribute';
 export * from './stay-type';
+export * from './route-names';

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { TokenService } from '../core/api/token.service';
+import { ROUTE_NAMES } from '../core/constants/route-names';
+import { APP_CONTROL } from '../core/device/app-control';
+import { OpenOverlaysService } from './open-overlays.service';
+
+export type BackOutlet = Pick<IonRouterOutlet, 'canGoBack' | 'pop'>;
+
+/** The phone's hardware back button, which the shell answers for the whole app. */
+@Injectable({ providedIn: 'root' })
+export class BackButtonService {
+  private readonly appControl = inject(APP_CONTROL);
+  private readonly overlays = inject(OpenOverlaysService);
+  private readonly tokenService = inject(TokenService);
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+
+  private stopListening: (() => void) | null = null;
+  private busy = false;
+
+  /** Takes over the back button; a second call changes nothing. */
+  initBackButton(outlet: BackOutlet): void {
+    if (this.stopListening) return;
+    this.stopListening = this.appControl.onBackButton(() => void this.back(outlet));
+  }
+
+  /**
+   * One press: close what is open over the screens (a dialog, then the side menu); else go back one
+   * screen; else, signed in and away from home, make home the root; else send the app to the background.
+   * Presses that come while one is still being handled are dropped.
+   */
+  async back(outlet: BackOutlet): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      if ((await this.overlays.closeTop()) || (await this.overlays.closeMenu())) return;
+      if (outlet.canGoBack()) {
+        await outlet.pop();
+      } else if (this.tokenService.getToken() && this.router.url !== `/${ROUTE_NAMES.HOME.INDEX}`) {
+        await this.navController.navigateRoot(ROUTE_NAMES.HOME.INDEX);
+      } else {
+        await this.appControl.minimize();
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,106 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { OpenOverlaysService } from './open-overlays.service';
+
+@Component({ standalone: true, template: '<p>dialog</p>' })
+class DialogContent {}
+
+describe('OpenOverlaysService', () => {
+  let service: OpenOverlaysService;
+  let menu: { isOpen: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+
+  /** What is still shown, by kind, as the controllers see it. */
+  async function shown(): Promise<string[]> {
+    const tops = await Promise.all([
+      TestBed.inject(ModalController).getTop(),
+      TestBed.inject(AlertController).getTop(),
+      TestBed.inject(ToastController).getTop(),
+    ]);
+    return ['modal', 'alert', 'toast'].filter((_kind, index) => !!tops[index]);
+  }
+
+  beforeEach(() => {
+    menu = { isOpen: vi.fn(async () => false), close: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'md', animated: false }),
+        { provide: MenuController, useValue: menu },
+      ],
+    });
+    service = TestBed.inject(OpenOverlaysService);
+  });
+
+  afterEach(() =>
+    document.querySelectorAll('ion-alert, ion-modal, ion-toast').forEach((overlay) => overlay.remove()),
+  );
+
+  async function alert(): Promise<HTMLIonAlertElement> {
+    const created = await TestBed.inject(AlertController).create({
+      header: 'Cerrar Sesión',
+      buttons: ['Salir'],
+    });
+    await created.present();
+    return created;
+  }
+
+  async function modal(): Promise<HTMLIonModalElement> {
+    const created = await TestBed.inject(ModalController).create({ component: DialogContent });
+    await created.present();
+    return created;
+  }
+
+  async function toast(): Promise<HTMLIonToastElement> {
+    const created = await TestBed.inject(ToastController).create({ message: 'Guardado', duration: 60_000 });
+    await created.present();
+    return created;
+  }
+
+  it('closes only the overlay on top, whatever its kind, and leaves toasts alone', async () => {
+    const under = await alert();
+    const top = await modal();
+    await toast();
+
+    expect(await service.closeTop()).toBe(true);
+    await top.onDidDismiss();
+    await vi.waitFor(async () => expect(await shown()).toEqual(['alert', 'toast']));
+
+    expect(await service.closeTop()).toBe(true);
+    await under.onDidDismiss();
+    await vi.waitFor(async () => expect(await shown()).toEqual(['toast']));
+    expect(await service.closeTop()).toBe(false);
+  });
+
+  it('closes the side menu only when it is open', async () => {
+    expect(await service.closeMenu()).toBe(false);
+    expect(menu.close).not.toHaveBeenCalled();
+    menu.isOpen.mockResolvedValue(true);
+    expect(await service.closeMenu()).toBe(true);
+    expect(menu.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes everything at once: dialogs, alerts, toasts and the menu', async () => {
+    await alert();
+    await alert();
+    await modal();
+    await toast();
+    await service.closeAll();
+    expect(await shown()).toEqual([]);
+    expect(menu.close).toHaveBeenCalled();
+  });
+
+  it('ends even when an overlay refuses to close', async () => {
+    const stubborn = await TestBed.inject(ModalController).create({
+      component: DialogContent,
+      canDismiss: false,
+    });
+    await stubborn.present();
+    await service.closeAll();
+    expect(await shown()).toEqual(['modal']);
+  });
+});
