@@ -1,0 +1,111 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { PRIVATE_BASE } from '../api/api.service';
+import { provideFakeSecureStore } from '../device/testing/fake-secure-store';
+import { provideInMemoryKeyValueStore } from '../device/testing/in-memory-key-value-store';
+import type { Resident } from '../residents/resident';
+import { UserService } from '../session/user.service';
+import { ProgressNotesService } from './progress-notes.service';
+import { UnreadMessagesService } from './unread-messages.service';
+
+const resident = (id: number): Resident => ({
+  id,
+  residenceId: 3,
+  databaseId: 7,
+  name: `Residente ${id}`,
+  stayTypeCode: '2',
+  msgId: 0,
+  valueDoc: '',
+});
+
+/** The unread request of a resident over the window of a refresh started on 1 March 2027 at 23:50. */
+const unreadUrl = (residentId: number, start = '01/12/2026', end = '01/03/2027') =>
+  `${PRIVATE_BASE}app/progressnotes/countunread/7/42/${residentId}?finishDate=${encodeURIComponent(end)}&startDate=${encodeURIComponent(start)}`;
+
+describe('ProgressNotesService', () => {
+  let service: ProgressNotesService;
+  let unread: UnreadMessagesService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new Date(2027, 2, 1, 23, 50));
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideInMemoryKeyValueStore(),
+        provideFakeSecureStore(),
+      ],
+    });
+    TestBed.inject(UserService).userData = { result: { userId: 42 } as never };
+    service = TestBed.inject(ProgressNotesService);
+    unread = TestBed.inject(UnreadMessagesService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    service.removeNewMessageTimer();
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it('counts the unread notes of every resident at once, the family notes left out', () => {
+    service.initNewMessageTimer([resident(15), resident(16)]);
+    http.expectOne(unreadUrl(15)).flush({
+      unreadByProfessional: [
+        { professionalId: 1, unread: 2 },
+        { professionalId: 23, unread: 5 },
+      ],
+    });
+    expect(unread.messagesNotReaded).toBe(0);
+    http.expectOne(unreadUrl(16)).flush({ unreadByProfessional: [{ professionalId: 10, unread: 1 }] });
+    expect(unread.messagesNotReaded).toBe(3);
+  });
+
+  it('asks again every minute over the window fixed at the start, also past midnight', () => {
+    service.initNewMessageTimer([resident(15)]);
+    http.expectOne(unreadUrl(15)).flush({ unreadByProfessional: [{ professionalId: 1, unread: 2 }] });
+
+    vi.advanceTimersByTime(60_000);
+    http.expectOne(unreadUrl(15)).flush({ unreadByProfessional: [{ professionalId: 1, unread: 4 }] });
+    expect(unread.messagesNotReaded).toBe(4);
+  });
+
+  it('a failed pass keeps the last count; the next pass runs as planned', () => {
+    service.initNewMessageTimer([resident(15), resident(16)]);
+    http.expectOne(unreadUrl(15)).flush({ unreadByProfessional: [{ professionalId: 1, unread: 2 }] });
+    http.expectOne(unreadUrl(16)).flush({ unreadByProfessional: [] });
+
+    vi.advanceTimersByTime(60_000);
+    http.expectOne(unreadUrl(15)).flush(null, { status: 500, statusText: 'Error' });
+    expect(http.expectOne(unreadUrl(16)).cancelled).toBe(true);
+    expect(unread.messagesNotReaded).toBe(2);
+
+    vi.advanceTimersByTime(60_000);
+    http.expectOne(unreadUrl(15)).flush({ unreadByProfessional: [] });
+    http.expectOne(unreadUrl(16)).flush({ unreadByProfessional: [{ professionalId: 4, unread: 1 }] });
+    expect(unread.messagesNotReaded).toBe(1);
+  });
+
+  it('sends nothing for no residents, and stops when removed or replaced', () => {
+    unread.messagesNotReaded = 7;
+    service.initNewMessageTimer([]);
+    vi.advanceTimersByTime(120_000);
+    http.expectNone(() => true);
+    expect(unread.messagesNotReaded).toBe(7);
+
+    service.initNewMessageTimer([resident(15)]);
+    http.expectOne(unreadUrl(15)).flush({ unreadByProfessional: [] });
+    service.initNewMessageTimer([resident(16)]);
+    http.expectOne(unreadUrl(16)).flush({ unreadByProfessional: [] });
+    vi.advanceTimersByTime(60_000);
+    http.expectOne(unreadUrl(16)).flush({ unreadByProfessional: [] });
+
+    service.removeNewMessageTimer();
+    vi.advanceTimersByTime(120_000);
+    http.expectNone(() => true);
+  });
+});
