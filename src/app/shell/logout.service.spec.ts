@@ -6,12 +6,12 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { TokenService } from '../core/api/token.service';
+import { ProgressNotesService } from '../core/messaging/progress-notes.service';
 import { UnreadMessagesService } from '../core/messaging/unread-messages.service';
 import { UserService } from '../core/session/user.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { LogoutService } from './logout.service';
 import { OpenOverlaysService } from './open-overlays.service';
-import { UNREAD_NOTES_TIMER } from './shell-links';
 
 describe('LogoutService', () => {
   let service: LogoutService;
@@ -34,7 +34,7 @@ describe('LogoutService', () => {
         provideIonicAngular({ mode: 'md', animated: false }),
         provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
         { provide: UserService, useValue: user },
-        { provide: UNREAD_NOTES_TIMER, useValue: timer },
+        { provide: ProgressNotesService, useValue: timer },
         { provide: OpenOverlaysService, useValue: overlays },
         { provide: ChatReloginService, useValue: relogin },
         { provide: NavController, useValue: navController },

@@ -5,18 +5,18 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { TokenService } from '../core/api/token.service';
 import { ROUTE_NAMES } from '../core/constants/route-names';
+import { ProgressNotesService } from '../core/messaging/progress-notes.service';
 import { UnreadMessagesService } from '../core/messaging/unread-messages.service';
 import { UserService } from '../core/session/user.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { OpenOverlaysService } from './open-overlays.service';
-import { UNREAD_NOTES_TIMER } from './shell-links';
 
 /** The end of a session, whichever way it comes: the menu, an expired session or a failed sign-in. */
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
   private readonly userService = inject(UserService);
   private readonly tokenService = inject(TokenService);
-  private readonly unreadNotesTimer = inject(UNREAD_NOTES_TIMER, { optional: true });
+  private readonly progressNotesService = inject(ProgressNotesService);
   private readonly unreadMessages = inject(UnreadMessagesService);
   private readonly chatRelogin = inject(ChatReloginService);
   private readonly overlays = inject(OpenOverlaysService);
@@ -44,7 +44,7 @@ export class LogoutService {
   async logout(): Promise<void> {
     this.userService.logout();
     this.tokenService.removeToken();
-    this.unreadNotesTimer?.removeNewMessageTimer();
+    this.progressNotesService.removeNewMessageTimer();
     this.chatRelogin.stop();
     this.unreadMessages.unreadedMessages = 0;
     this.unreadMessages.messagesNotReaded = 0;

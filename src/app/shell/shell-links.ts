@@ -17,13 +17,6 @@ export interface ChatReconnect {
 
 export const CHAT_RECONNECT = new InjectionToken<ChatReconnect>('CHAT_RECONNECT');
 
-/** The progress-notes unread refresh, which a logout stops. */
-export interface UnreadNotesTimer {
-  removeNewMessageTimer(): void;
-}
-
-export const UNREAD_NOTES_TIMER = new InjectionToken<UnreadNotesTimer>('UNREAD_NOTES_TIMER');
-
 /** Screen views and events for the analytics vendor. */
 export interface ShellAnalytics {
   /** Starts recording a view each time the outlet shows a screen. */
