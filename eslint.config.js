@@ -47,7 +47,12 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+    rules: {
+      // Playwright fixtures that need no other fixture take an empty pattern.
+      'no-empty-pattern': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+    },
   },
   {
     files: ['**/*.html'],

@@ -1,12 +1,13 @@
 // Builds the app and serves it on loopback with the stand-in gateway and its demo data.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startGateway } from './gateway/server';
 import { startStaticServer } from './serve/static-server';
 
 const root = join(__dirname, '..');
-const config = require('../src/config.json') as { apiUrl: string };
+const config = JSON.parse(readFileSync(join(root, 'src/config.json'), 'utf8')) as { apiUrl: string };
 
 async function main(): Promise<void> {
   const gatewayPort = Number(new URL(config.apiUrl).port);
