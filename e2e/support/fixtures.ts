@@ -55,11 +55,15 @@ export const DEMO_USER = { email: 'familia@example.org', password: 'Demo1234' };
 
 export const test = base.extend<{ gateway: GatewayControl; app: AppDriver }>({
   baseURL: async ({}, use) => use(process.env['E2E_APP_URL']),
-  gateway: async ({}, use) => {
-    const gateway = new GatewayControl(process.env['E2E_GATEWAY_URL']!);
-    await gateway.reset();
-    await use(gateway);
-  },
+  // Every test starts from the gateway's demo data, whether or not it talks to the gateway itself.
+  gateway: [
+    async ({}, use) => {
+      const gateway = new GatewayControl(process.env['E2E_GATEWAY_URL']!);
+      await gateway.reset();
+      await use(gateway);
+    },
+    { auto: true },
+  ],
   app: async ({ page }, use) => use(new AppDriver(page)),
 });
 
@@ -75,6 +79,45 @@ export class AppDriver {
   /** Types into an ion-input through its inner input. */
   async fill(selector: string, value: string): Promise<void> {
     await this.page.locator(`${selector} input`).fill(value);
+  }
+
+  /** Opens the sign-in screen and closes its sign-in notice. */
+  async openSignIn(): Promise<void> {
+    await this.open('login');
+    const notice = this.page.locator('ion-modal');
+    await notice.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(notice).toHaveCount(0);
+  }
+
+  /** Fills the sign-in form (the e-mail field only when no user is remembered) and submits it. */
+  async submitSignIn(user = DEMO_USER, options: { rememberMe?: boolean } = {}): Promise<void> {
+    if (await this.page.locator('.login__user').count()) await this.fill('.login__user', user.email);
+    await this.fill('.login__passwd', user.password);
+    if (options.rememberMe) await this.page.locator('.login__remember-toggle').click();
+    await this.page.locator('.login__submit').click();
+  }
+
+  /** Signs in with the demo account and waits for the home screen. */
+  async signIn(user = DEMO_USER): Promise<void> {
+    await this.openSignIn();
+    await this.submitSignIn(user);
+    await expect(this.page).toHaveURL(/#\/home$/);
+  }
+
+  /** Marks the onboarding and, when asked, the home tutorial as seen on this phone. */
+  async seenBefore(options: { homeTutorial?: boolean } = {}): Promise<void> {
+    await this.page.addInitScript((tutorial) => {
+      localStorage.setItem('CapacitorStorage.welcomeShown', 'true');
+      if (tutorial) localStorage.setItem('CapacitorStorage.WALKTHROUGH.home', 'true');
+    }, options.homeTutorial ?? false);
+  }
+
+  /** Closes the home notice shown on the home screen after its tutorial. */
+  async closeHomeNotice(): Promise<void> {
+    const notice = this.page.locator('ion-modal', { hasText: 'Nuevos informes disponibles' });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(this.page.locator('ion-modal')).toHaveCount(0);
   }
 
   async screenshot(name: string): Promise<void> {

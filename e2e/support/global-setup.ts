@@ -34,9 +34,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   mkdirSync(join(root, 'e2e/.generated'), { recursive: true });
   writeFileSync(join(root, 'e2e/.generated/config.json'), JSON.stringify(config, null, 2));
-  if (!process.env['E2E_SKIP_BUILD']) {
-    execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: 'inherit' });
-  }
+  execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: 'inherit' });
   const app = await startStaticServer({ root: join(root, 'www-e2e'), port: 0 });
   process.env['E2E_APP_URL'] = app.url;
   process.env['E2E_GATEWAY_URL'] = gateway.url;

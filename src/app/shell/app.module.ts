@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
-import { LOCALE_ID, NgModule } from '@angular/core';
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -22,6 +22,7 @@ import { ShellModule } from './shell.module';
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, ShellModule],
   providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
     // The shell answers the hardware back button itself, overlays and menu included.
     provideIonicAngular({ mode: 'md', hardwareBackButton: false }),
     // Numbers, amounts and dates in Spanish style; the locale data is registered by the language service.
