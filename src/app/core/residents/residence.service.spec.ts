@@ -60,6 +60,25 @@ describe('ResidenceService', () => {
     expect(values[''].map((m) => m.name)).toEqual(['C']);
   });
 
+  it('keeps descriptions that name object members as plain keys', async () => {
+    const team = firstValueFrom(service.getResidenceTeam(RESIDENT));
+    http
+      .expectOne((r) => r.url.startsWith(`${PRIVATE_BASE}app/staff?`))
+      .flush({
+        result: ['__proto__', 'constructor', '__proto__'].map((description, i) => ({
+          name: `M${i}`,
+          image: null,
+          category: { description },
+        })),
+      });
+    const { keys, values } = await team;
+    expect(keys).toEqual(['__proto__', 'constructor']);
+    expect(values['__proto__'].map((m) => m.name)).toEqual(['M0', 'M2']);
+    expect(values['constructor'].map((m) => m.name)).toEqual(['M1']);
+    expect(Object.keys(values)).toEqual(keys);
+    expect(values['toString']).toBeUndefined();
+  });
+
   it('sends the centre activities day as DD/MM/YYYY and takes the sheet from the bare list', async () => {
     const activities = firstValueFrom(service.getActivities(RESIDENT, new Date(2027, 2, 5)));
     http

@@ -76,7 +76,10 @@ export class ResidenceService {
         const category = (member: CenterTeamMember): string => member.category?.description ?? '';
         const groups = groupBy(members, category);
         const keys = uniqueValues(members.map(category));
-        return { keys, values: Object.fromEntries(keys.map((key) => [key, groups.get(key) ?? []])) };
+        // No prototype: a description such as "__proto__" or "constructor" is just another key.
+        const values: Record<string, CenterTeamMember[]> = Object.create(null);
+        for (const key of keys) values[key] = groups.get(key) ?? [];
+        return { keys, values };
       }),
     );
   }

@@ -20,6 +20,7 @@ export interface CenterTeamMember {
 export interface CenterTeam {
   /** Each description once, in order of first appearance. */
   keys: string[];
+  /** The members of each description, in answer order; an object without prototype. */
   values: Record<string, CenterTeamMember[]>;
 }
 

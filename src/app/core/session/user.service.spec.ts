@@ -6,6 +6,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { PRIVATE_BASE, PUBLIC_BASE } from '../api/api.service';
 import { TokenService } from '../api/token.service';
+import { SECURE_STORE } from '../device/secure-store';
+import { BrowserSecureStore } from '../device/secure-store.browser';
 import { FakeSecureStore, provideFakeSecureStore } from '../device/testing/fake-secure-store';
 import {
   InMemoryKeyValueStore,
@@ -154,6 +156,32 @@ describe('UserService', () => {
       expect(service.user).toEqual({ user: 'ana@mail.es', passwd: null, rememberme: true });
       expect(JSON.stringify(warn.mock.calls)).not.toContain('s3cret');
     });
+  });
+
+  it('in a browser remembers the e-mail and the switch but stores the password nowhere', async () => {
+    localStorage.clear();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideInMemoryKeyValueStore(store),
+        { provide: SECURE_STORE, useValue: new BrowserSecureStore() },
+      ],
+    });
+    const browserUsers = TestBed.inject(UserService);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await browserUsers.setUserInfoFromStorage({ user: 'ana@mail.es', passwd: 's3cret', rememberme: true });
+    browserUsers.logout();
+
+    expect(await browserUsers.getUserInfoFromStorage()).toEqual({
+      user: 'ana@mail.es',
+      passwd: null,
+      rememberme: true,
+    });
+    expect([...store.entries.values()].join()).not.toContain('s3cret');
+    expect(localStorage.length).toBe(0);
   });
 
   it('logout forgets the token and the cached sign-in, leaves the chat server, and keeps the user data', async () => {
