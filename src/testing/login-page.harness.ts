@@ -105,7 +105,7 @@ export class LoginPageHarness {
     TestBed.inject(TranslateService).use('es');
     harness.http = TestBed.inject(HttpTestingController);
     harness.fixture = TestBed.createComponent(LoginPage);
-    // The app runs without zone.js change detection: the screen must redraw by itself.
+    // Redraw as the app does after every event and timer.
     harness.fixture.autoDetectChanges();
     await harness.fixture.whenStable();
     return harness;

@@ -91,6 +91,13 @@ describe('FileService', () => {
     ],
     ['a Word document labelled with its type', `data:${DOCX};base64,${BASE64}`, 'acta', 'acta.pdf', DOCX],
     [
+      'a Word document that arrived labelled as PDF by its name',
+      `data:${PDF};base64,${BASE64}`,
+      'Acta.docx',
+      'acta.docx.pdf',
+      DOCX,
+    ],
+    [
       'a file of no stated type by its name',
       `data:application/octet-stream;base64,${BASE64}`,
       'acta.docx',

@@ -35,7 +35,11 @@ export class FileService {
    */
   async saveAndOpenDocument(content: string, name: string): Promise<void> {
     const fileName = toPdfFileName(name);
-    const mimeType = declaredMimeType(content) ?? this.download[getFileType(fileName)];
+    const kind = getFileType(fileName);
+    const declared = declaredMimeType(content);
+    // Gateway documents arrive labelled as PDF whatever they hold, so a Word name outweighs that label.
+    const mimeType =
+      declared && !(declared === this.download.pdf && kind !== 'pdf') ? declared : this.download[kind];
     let opened: boolean;
     try {
       const bytes = await dataUrlToBlob(`data:${mimeType};base64,${cleanBase64(content)}`);

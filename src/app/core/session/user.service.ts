@@ -23,6 +23,7 @@ import { APP_CONSTANTS } from '../constants/app-constants';
 import { ChatGroupsService } from '../messaging/chat-groups.service';
 import { removeBase64Header } from '../utils/data-url.utils';
 import type { LoginResponse } from './login-records';
+import type { AuthenticationLiterals } from './fingerprint.service';
 import { StoredLoginStore } from './stored-login.store';
 import type { AccessData, Avatar, ContactData, StoredLogin, UserData } from './user-records';
 
@@ -44,6 +45,8 @@ export class UserService {
   readonly logoutSubject = new Subject<void>();
   /** The remembered sign-in last read or written. */
   user: StoredLogin | null = null;
+  /** The biometric texts for this phone, handed over by the sign-in screen for the profile. */
+  authenticationLiterals: AuthenticationLiterals | null = null;
 
   /**
    * The id of the loaded user record; nothing until `getUserData` has answered. During sign-in use

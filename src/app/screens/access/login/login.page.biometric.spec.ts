@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+
+import { UserService } from '../../../core/session/user.service';
 import { LoginPageHarness, TOKEN_URL } from '../../../../testing/login-page.harness';
 
 describe('LoginPage: biometric sign-in on the phone', () => {
@@ -72,6 +75,11 @@ describe('LoginPage: biometric sign-in on the phone', () => {
     await h.enter();
     expect(await h.store.get('fingerprintIsAvailable')).toBe('face');
     expect(h.el('.login__fingerprint')).toBeNull();
+    // The profile shows the same texts.
+    expect(TestBed.inject(UserService).authenticationLiterals).toMatchObject({
+      title: 'LOGIN.ACCESS_FINGERPRINT',
+      icon: 'icon-fingerprint-fingerprint-android',
+    });
 
     h.biometrics.type = null;
     await h.page.initFingerprintConfig();

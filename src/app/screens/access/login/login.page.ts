@@ -146,7 +146,9 @@ export class LoginPage implements OnInit {
       this.showFingerprintOption.set(false);
       return;
     }
-    this.authenticationLiterals.set(this.fingerprintService.getAuthenticationLiterals(type));
+    const literals = this.fingerprintService.getAuthenticationLiterals(type);
+    this.authenticationLiterals.set(literals);
+    this.userService.authenticationLiterals = literals;
     this.fingerprintService.setInfoFromStorage(FINGERPRINT_IS_AVAILABLE_KEY, type);
     const switchedOn = await this.fingerprintService
       .getInfoFromStorage(SHOW_FINGERPRINT_OPTION_KEY)
