@@ -164,6 +164,7 @@ describe('ModalService', () => {
   describe('showError', () => {
     it('opens its dialog at the call, with nobody listening', async () => {
       service.showError('COMMON.SESSION-EXPIRED-TITLE', '');
+      expect(create).toHaveBeenCalledTimes(1);
       await vi.waitFor(() => expect(overlays[0]?.presented).toBe(true));
       expect(lastOptions()).toEqual({
         className: ModalState.ERROR,

@@ -1,4 +1,5 @@
-import type { Route } from '@angular/router';
+import { isAppRoute } from '../../shell/app-routes';
+import { ROUTE_NAMES } from '../constants/route-names';
 
 /** A notice that administrators publish for the sign-in screen ("login") or the home screen ("info"). */
 export interface Notice {
@@ -21,22 +22,18 @@ export interface Notice {
   hourEnd?: string;
 }
 
-/** The value older notices carry when they lead nowhere. */
-const NO_URL = 'none';
+/** Notices never lead into the administration area. */
+const ADMIN_PATHS: ReadonlySet<string> = new Set(Object.values(ROUTE_NAMES.ADMIN));
 
 /**
- * The route a notice may lead to, or null. Only a path of the route table itself qualifies, and
- * never one of the excluded paths (the administration screens): a notice cannot send the user
- * to an arbitrary address, to the catch-all page or into the administration area.
+ * The route a notice leads to, or null: a screen of the app's route table outside the administration
+ * area. Anything else (empty, "none", an outside address, an unknown path) leads nowhere.
  */
-export function noticeRoute(
-  url: string | null | undefined,
-  routes: readonly Route[],
-  excluded: ReadonlySet<string>,
-): string | null {
-  const path = (url ?? '').trim();
-  if (!path || path === NO_URL || path === '**' || excluded.has(path)) {
+export function noticeRoute(url: string | null | undefined): string | null {
+  if (!isAppRoute(url)) {
     return null;
   }
-  return routes.some((route) => route.path === path && !route.redirectTo) ? path : null;
+  // The path as the route table names it ("/his-reports" is "his-reports").
+  const path = (url as string).trim().replace(/^#?\/+/, '');
+  return ADMIN_PATHS.has(path) ? null : path;
 }

@@ -15,22 +15,7 @@ import { Notice } from '../../core/dialogs/notice';
 @Component({ template: '', standalone: true })
 class EmptyPage {}
 
-// A route table shaped like the app's: screens, the administration group and the catch-all page.
-const ROUTES: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
-  ...[
-    'login',
-    'home',
-    'his-reports',
-    'center-activities',
-    'admin',
-    'alerts',
-    'send-alert',
-    'admins',
-    'new-admin',
-  ].map((path) => ({ path, component: EmptyPage })),
-  { path: '**', component: EmptyPage },
-];
+const ROUTES: Routes = [{ path: '**', component: EmptyPage }];
 
 const notice = (url: Notice['url'], extra: Partial<Notice> = {}): Notice => ({
   id: 9,
@@ -90,11 +75,11 @@ describe('ModalComponent', () => {
   describe('notices', () => {
     it('offers "Ir a" for a screen route; it returns the route, "Aceptar" and close return nothing', async () => {
       for (const [control, expected] of [
-        ['Ir a', 'his-reports'],
+        ['Ir a', 'home'],
         ['Aceptar', undefined],
         ['close', undefined],
       ] as const) {
-        const closing = service.showAlert(notice('his-reports'));
+        const closing = service.showAlert(notice('home'));
         const dialog = await shown();
         expect(captions(dialog)).toEqual(['Aceptar', 'Ir a']);
         if (control === 'close') tap(dialog, 'tolvane-navbar .navbar__close');

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -9,9 +8,6 @@ import { SYSTEM_BROWSER } from '../../core/device/system-browser';
 import { ModalButton, ModalState, RemoveAlertResult } from '../../core/dialogs/modal-options';
 import { Notice, noticeRoute } from '../../core/dialogs/notice';
 import { isAppAddress, isOpenableAddress } from '../../core/utils/link.utils';
-
-/** Notices never lead into the administration area. */
-const ADMIN_PATHS: ReadonlySet<string> = new Set(Object.values(ROUTE_NAMES.ADMIN));
 
 /**
  * The one dialog of the app: success, error and confirm dialogs, notices (with their remove and edit
@@ -37,12 +33,11 @@ export class ModalComponent implements OnInit {
 
   private readonly overlay = inject(IonModalToken, { optional: true });
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly document = inject(DOCUMENT);
 
   ngOnInit(): void {
-    const target = noticeRoute(this.alert?.url, this.router.config, ADMIN_PATHS);
+    const target = noticeRoute(this.alert?.url);
     if (target) {
       // The list handed over is extended in place, after the accept button.
       this.buttons.push({ text: 'COMMON.GO_TO', value: target });

@@ -178,9 +178,28 @@ describe('ResidentSelectorComponent', () => {
     expect(ids(fixture.componentInstance.announced)).toEqual([1, 3]);
     expect(residents.residentSelected).toMatchObject({ id: 3, badget: 4 });
     expect(fixture.nativeElement.querySelector('swiper-container').swiper.activeIndex).toBe(2);
+    unread.setResidentCounts([{ id: 3, count: 5, msgId: 1 }]);
     unread.setResidentCounts([]);
     expect(ids(fixture.componentInstance.announced)).toEqual([1, 3]);
+    expect(fixture.componentInstance.selector.residents.map((shown) => shown.badget)).toEqual([0, 0, 0]);
   });
+
+  it.each([
+    ['another resident', 1],
+    ['the resident with unread messages', 3],
+  ])(
+    'coming from messages with a list already counted and %s selected, it announces resident 3 once',
+    (_what, selectedId) => {
+      residents.residents = [resident(1), resident(2), resident(3)];
+      residents.residentSelected = residents.residents.find((candidate) => candidate.id === selectedId)!;
+      unread.setResidentCounts([{ id: 3, count: 4, msgId: 1 }]);
+      const fixture = render({ fromMessages: true });
+      expect(ids(fixture.componentInstance.announced)).toEqual([3]);
+      expect(residents.residentSelected?.id).toBe(3);
+      expect(fixture.componentInstance.selector.index).toBe(2);
+      expect(fixture.nativeElement.querySelector('swiper-container').swiper.activeIndex).toBe(2);
+    },
+  );
 
   it('writes the selection to the service before announcing it', () => {
     residents.residents = [resident(1), resident(2)];

@@ -15,6 +15,7 @@ import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
+import { APP_CONSTANTS } from '../../core/constants/app-constants';
 import { ResidentUnreadCount, UnreadMessagesService } from '../../core/messaging/unread-messages.service';
 import { Resident } from '../../core/residents/resident';
 import { ResidentService } from '../../core/residents/resident.service';
@@ -24,8 +25,6 @@ register();
 
 /** A shown resident: once unread counts have arrived, a copy carrying its unread chat messages. */
 export type ShownResident = Resident & { badget?: number };
-
-const NO_PHOTO = 'assets/images/ico_unknown.png';
 
 /**
  * The carousel of the user's residents. The centred one is the selected resident of the whole app:
@@ -56,10 +55,21 @@ export class ResidentSelectorComponent implements OnInit, AfterViewInit, OnDestr
   private readonly residentService = inject(ResidentService);
   private readonly unreadMessages = inject(UnreadMessagesService);
   private unreadSubscription?: Subscription;
+  /** While starting, the selection is settled first and announced once afterwards. */
+  private starting = false;
 
   ngOnInit(): void {
-    this.setResidents();
-    this.setUnreadedMessages();
+    this.starting = true;
+    try {
+      this.setResidents();
+      // A list already counted arrives at once and may move the selection (coming from messages).
+      this.setUnreadedMessages();
+    } finally {
+      this.starting = false;
+    }
+    if (this.residentSelected) {
+      this.residentSelectedChange.emit(this.residentSelected);
+    }
     this.setResidentIndex();
     this.setConfig();
   }
@@ -79,11 +89,13 @@ export class ResidentSelectorComponent implements OnInit, AfterViewInit, OnDestr
   /** The one way the selection changes: service first, then the screen, then the component. */
   setResident(resident: ShownResident): void {
     this.residentService.residentSelected = resident;
-    this.residentSelectedChange.emit(resident);
+    if (!this.starting) {
+      this.residentSelectedChange.emit(resident);
+    }
     this.residentSelected = resident;
   }
 
-  /** The shown list, and the selection again so that the screen hears it at once. */
+  /** The shown list, and the selection again so that the screen hears it as it starts. */
   setResidents(): void {
     const all = this.residentService.residents ?? [];
     this.residents = this.residentsFilter
@@ -131,7 +143,7 @@ export class ResidentSelectorComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   photoOf(resident: ShownResident): string {
-    return resident.photo?.image || NO_PHOTO;
+    return resident.photo?.image || APP_CONSTANTS.UNKNOWN_ICO;
   }
 
   private applyUnreadCounts(counts: ResidentUnreadCount[]): void {
@@ -145,7 +157,8 @@ export class ResidentSelectorComponent implements OnInit, AfterViewInit, OnDestr
       this.residents.find((resident) => resident.id === selectedId) ?? this.residentSelected;
     if (this.comesFromMessages) {
       const withUnread = this.residents.find((resident) => (resident.badget ?? 0) > 0);
-      if (withUnread) {
+      // Already selected: nothing changes, so the screen is not told again.
+      if (withUnread && withUnread.id !== selectedId) {
         this.setResident(withUnread);
         this.centre(withUnread);
       }
