@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute, signal } from '@angular/core';
+import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 
 /** A missing value (`<tolvane-accordion expandable>`) counts as true; anything else is read as a boolean. */
 function expandableAttribute(value: unknown): boolean {
@@ -26,16 +26,8 @@ export class AccordionComponent {
   /** Emits the title when the title bar of a closed section is tapped. */
   @Output() readonly clickAccordion = new EventEmitter<string | undefined>();
 
-  // A signal, so that the container's writes show without a change-detection pass of their own.
-  private readonly open = signal(false);
-
-  @Input({ transform: booleanAttribute })
-  set visible(value: boolean) {
-    this.open.set(value);
-  }
-  get visible(): boolean {
-    return this.open();
-  }
+  /** The section is open; the container and the section itself write it too. */
+  @Input({ transform: booleanAttribute }) visible = false;
 
   eventAction(): void {
     if (this.visible) {

@@ -44,7 +44,7 @@ const NOTICE: Notice = {
   type: 'info',
   title: 'Jornada de puertas abiertas',
   description: 'El sábado',
-  url: 'his-reports',
+  url: 'home',
 };
 
 const day = (value: dayjs.Dayjs) => encodeURIComponent(value.format('DD/MM/YYYY'));
@@ -327,9 +327,9 @@ describe('HomePage', () => {
       homeAlert.next(NOTICE);
       tick();
       expect(modalService.showAlert).toHaveBeenCalledWith(NOTICE);
-      dismissal.next({ data: 'his-reports' });
+      dismissal.next({ data: 'home' });
       tick();
-      expect(navController.navigateRoot).toHaveBeenCalledWith('his-reports');
+      expect(navController.navigateRoot).toHaveBeenCalledWith('home');
     }));
 
     it('on later visits asks for the notice 250 ms after the view is built, without a tutorial', fakeAsync(() => {
@@ -344,6 +344,9 @@ describe('HomePage', () => {
     it.each([
       ['the notice is accepted', { ...NOTICE, url: '' }, {}],
       ['the dialog is closed', NOTICE, { data: undefined }],
+      ['"Ir a" carries a screen outside the route table', NOTICE, { data: 'no-such-screen' }],
+      ['"Ir a" carries a web address', NOTICE, { data: 'https://example.org/home' }],
+      ['"Ir a" carries a sub-path', NOTICE, { data: 'home/../login' }],
     ])(
       'does nothing more when %s',
       fakeAsync((_case: string, notice: Notice, closed: DialogDismissal) => {
@@ -424,7 +427,7 @@ describe('HomePage', () => {
       homeAlert.next(NOTICE);
       tick();
       fixture.destroy();
-      dismissal.next({ data: 'his-reports' });
+      dismissal.next({ data: 'home' });
       tick();
       expect(navController.navigateRoot).not.toHaveBeenCalled();
     }));

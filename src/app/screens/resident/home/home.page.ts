@@ -16,6 +16,7 @@ import { ResidentTreatments } from '../../../core/documents/treatment';
 import { TreatmentService } from '../../../core/documents/treatment.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
+import { isAppRoute } from '../../../shell/app-routes';
 import { hasMedication, isSameSelection, summaryRanges, summaryReports } from './home-summary';
 import { ObservationService } from './observations/observation.service';
 import { CustomObservation, HYGIENE_OBSERVATION_NAME, Observations } from './observations/observations';
@@ -182,7 +183,8 @@ export class HomePage implements AfterViewInit, OnDestroy {
       if (this.isLeft || !notice) return;
       const dismissal = await this.modalService.showAlert(notice);
       const route = dismissal?.data;
-      if (!this.isLeft && typeof route === 'string' && route) {
+      // Only a screen of the route table: anything else the notice carries is ignored.
+      if (!this.isLeft && typeof route === 'string' && isAppRoute(route)) {
         await this.navController.navigateRoot(route);
       }
     } catch {

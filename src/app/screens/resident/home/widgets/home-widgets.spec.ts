@@ -308,6 +308,16 @@ describe('home summary widgets', () => {
       expect(el(`${widget} .accordion-content`).classList).toContain('open');
     });
 
+    it('folds on a tap of its title and opens again on the next', () => {
+      const isOpen = () => el(`${widget} .accordion-content`).classList.contains('open');
+      el(`${widget} .accordion-header`).click();
+      fixture.detectChanges();
+      expect(isOpen()).toBe(false);
+      el(`${widget} .accordion-header`).click();
+      fixture.detectChanges();
+      expect(isOpen()).toBe(true);
+    });
+
     it('shows placeholders, never the empty text, while loading', () => {
       expect(all(`${widget} ion-skeleton-text`)).toHaveLength(3);
       expect(emptyText()).toBeNull();
