@@ -8,6 +8,7 @@ import { HygieneOverviewComponent } from './hygiene-overview/hygiene-overview.co
 import { InvoicesOverviewComponent } from './invoices-overview/invoices-overview.component';
 import { MedicationOverviewComponent } from './medication-overview/medication-overview.component';
 import { ReportsOverviewComponent } from './reports-overview/reports-overview.component';
+import { SummarySliderComponent } from './summary-slider/summary-slider.component';
 
 // The summary sliders use the core slider alone: no navigation, pagination or other modules.
 registerSwiper();
@@ -19,6 +20,7 @@ const WIDGETS = [
   MedicationOverviewComponent,
   ReportsOverviewComponent,
   InvoicesOverviewComponent,
+  SummarySliderComponent,
 ];
 
 /** The summary widgets of the home screen. */

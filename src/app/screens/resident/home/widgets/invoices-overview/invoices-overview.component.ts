@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ROUTE_NAMES } from '../../../../../core/constants/route-names';
 import { Invoice } from '../../../../../core/documents/document';
 import { lastItems } from '../last-items';
+import { SummarySlide } from '../summary-slider/summary-slider.component';
 import { SummaryDocumentsService } from '../summary-documents.service';
 
 /** The resident's latest invoices, with a way to the invoices screen. */
 @Component({
   selector: 'invoices-overview',
   templateUrl: './invoices-overview.component.html',
-  styleUrl: './invoices-overview.component.scss',
   standalone: false,
 })
 export class InvoicesOverviewComponent {
@@ -23,10 +23,18 @@ export class InvoicesOverviewComponent {
   @Input()
   set invoices(invoices: Invoice[] | null | undefined) {
     this.invoicesToShow = lastItems(invoices);
+    this.slides =
+      this.invoicesToShow?.map((invoice) => ({
+        title: invoice.invoiceNumber,
+        date: invoice.date,
+      })) ?? null;
   }
 
-  openInvoice(invoice: Invoice): void {
-    void this.summaryDocuments.openInvoice(invoice);
+  slides: SummarySlide[] | null = null;
+
+  openInvoice(position: number): void {
+    const invoice = this.invoicesToShow?.[position];
+    if (invoice) void this.summaryDocuments.openInvoice(invoice);
   }
 
   viewAll(): void {

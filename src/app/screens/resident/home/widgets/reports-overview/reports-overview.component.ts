@@ -5,12 +5,12 @@ import { ROUTE_NAMES } from '../../../../../core/constants/route-names';
 import { Document } from '../../../../../core/documents/document';
 import { SummaryDocumentsService } from '../summary-documents.service';
 import { lastItems } from '../last-items';
+import { SummarySlide } from '../summary-slider/summary-slider.component';
 
 /** The resident's latest reports, with a way to the reports screen. */
 @Component({
   selector: 'reports-overview',
   templateUrl: './reports-overview.component.html',
-  styleUrl: './reports-overview.component.scss',
   standalone: false,
 })
 export class ReportsOverviewComponent {
@@ -23,10 +23,18 @@ export class ReportsOverviewComponent {
   @Input()
   set reports(reports: Document[] | null | undefined) {
     this.reportsToShow = lastItems(reports);
+    this.slides =
+      this.reportsToShow?.map((report) => ({
+        title: report.name,
+        date: report.dateTimeAdded,
+      })) ?? null;
   }
 
-  openReport(report: Document): void {
-    void this.summaryDocuments.openReport(report);
+  slides: SummarySlide[] | null = null;
+
+  openReport(position: number): void {
+    const report = this.reportsToShow?.[position];
+    if (report) void this.summaryDocuments.openReport(report);
   }
 
   viewAll(): void {
