@@ -122,13 +122,25 @@ describe('ApiInterceptor', () => {
     expect(logouts).toBe(0);
   });
 
-  it('ignores a 401 that answers an earlier session’s token', () => {
+  it('opens the dialog for a 401 to a request sent before sign-in', () => {
+    send(`${BARE_BASE}oauth2p_carivel/api/v2/token?grant_type=password`).request.flush(
+      {},
+      { status: 401, statusText: 'Unauthorized' },
+    );
+    expect(dialogs).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new sign-in', 'new'],
+    ['a logout', null],
+  ])('ignores a 401 that answers an earlier session’s token after %s', (_what, heldNow) => {
     tokens.setToken('old');
     const { request, outcome } = send(`${PRIVATE_BASE}app/users/1`);
-    tokens.setToken('new');
+    tokens.setToken(heldNow);
     request.flush({}, { status: 401, statusText: 'Unauthorized' });
     expect(outcome.error?.status).toBe(401);
     expect(dialogs).toHaveLength(0);
+    expect(logouts).toBe(0);
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-/** Deep copy of lists and plain objects; every other value (null included) is taken as it is. */
+/**
+ * Deep copy of lists and plain objects; every other value (null included) is taken as it is. Meant for
+ * plain data such as endpoint entries and message groups: any other object is copied member by member
+ * too, so a Date comes out as an empty object.
+ */
 export function copyDeepObject<T>(value: T): T {
   if (Array.isArray(value)) {
     return value.map((item) => copyDeepObject(item)) as T;
