@@ -1,41 +1,13 @@
-import { Page } from '@playwright/test';
-
-import { AppDriver, DEMO_USER, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 const PRIVATE = '/carivel/api/v2/';
 
-/** Signs in through the sign-in screen, closing its notice first. */
-async function signIn(page: Page, app: AppDriver): Promise<void> {
-  await submitSignIn(page, app);
-  await expect(page).toHaveURL(/#\/home$/);
-}
-
-async function submitSignIn(page: Page, app: AppDriver): Promise<void> {
-  await app.open('login');
-  const notice = page.locator('ion-modal');
-  await notice.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(notice).toHaveCount(0);
-  await app.fill('.login__user', DEMO_USER.email);
-  await app.fill('.login__passwd', DEMO_USER.password);
-  await page.locator('.login__submit').click();
-}
-
-/** The home notice that follows the tutorial (or comes alone when the tutorial was seen). */
-async function closeHomeNotice(page: Page): Promise<void> {
-  const notice = page.locator('ion-modal', { hasText: 'Nuevos informes disponibles' });
-  await expect(notice).toBeVisible();
-  await notice.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page }) => {
-    // The onboarding was accepted on this phone before.
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.welcomeShown', 'true'));
-  });
+  // The onboarding was accepted on this phone before.
+  test.beforeEach(async ({ app }) => app.seenBefore());
 
   test('the first-time tutorial walks through its steps one overlay at a time', async ({ page, app }) => {
-    await signIn(page, app);
+    await app.signIn();
     for (const [step, text] of [
       [0, 'Accede al menú con toda la información de tu familiar'],
       [1, 'Puedes tener más de un familiar en diferentes centros'],
@@ -47,21 +19,19 @@ test.describe('signed in', () => {
       await expect(page.locator('.wt-layer')).toHaveCount(1);
       await overlay.click();
     }
-    await closeHomeNotice(page);
+    await app.closeHomeNotice();
     await expect(page.locator('tvs-walkthrough-step')).toHaveCount(0);
   });
 
   test.describe('after the tutorial', () => {
-    test.beforeEach(async ({ page }) => {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.WALKTHROUGH.home', 'true'));
-    });
+    test.beforeEach(async ({ app }) => app.seenBefore({ homeTutorial: true }));
 
     test('the menu button opens the side menu, and the info button starts the tutorial again', async ({
       page,
       app,
     }) => {
-      await signIn(page, app);
-      await closeHomeNotice(page);
+      await app.signIn();
+      await app.closeHomeNotice();
 
       await page.locator('tolvane-navbar ion-menu-toggle ion-button').click();
       await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(true);
@@ -75,8 +45,8 @@ test.describe('signed in', () => {
     });
 
     test('the resident selector changes the selected resident', async ({ page, app }) => {
-      await signIn(page, app);
-      await closeHomeNotice(page);
+      await app.signIn();
+      await app.closeHomeNotice();
       const selector = page.locator('resident-selector');
       await expect(selector).toContainText('Carmen Ortega Ruiz');
       await selector.getByRole('img', { name: 'Antonio Fernández Gil' }).click();
@@ -86,7 +56,8 @@ test.describe('signed in', () => {
 
     test('a request-error toast shows at the top and goes by itself', async ({ page, app, gateway }) => {
       await gateway.override({ method: 'GET', pathPrefix: `${PRIVATE}app/chat/users/`, status: 500 });
-      await submitSignIn(page, app);
+      await app.openSignIn();
+      await app.submitSignIn();
       const toast = page.locator('ion-toast.error-toast');
       await expect(toast).toContainText('La funcionalidad del chat no esta disponible temporalmente');
       const box = (await toast.locator('.toast-wrapper').boundingBox())!;
@@ -100,8 +71,8 @@ test.describe('signed in', () => {
       app,
       gateway,
     }) => {
-      await signIn(page, app);
-      await closeHomeNotice(page);
+      await app.signIn();
+      await app.closeHomeNotice();
       await gateway.override({ method: 'GET', pathPrefix: PRIVATE, status: 401 });
       await page.locator('resident-selector').getByRole('img', { name: 'Antonio Fernández Gil' }).click();
 

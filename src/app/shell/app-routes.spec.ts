@@ -13,7 +13,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { TokenService } from '../core/api/token.service';
 import { ROUTE_NAMES } from '../core/constants/route-names';
-import { appRoutes, isAppRoute } from './app-routes';
+import { appRoutePath, appRoutes, isAppRoute } from './app-routes';
 import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
 
 @Component({ standalone: false, template: '<p class="screen">{{ name }}</p>' })
@@ -123,23 +123,24 @@ describe('the screen routes', () => {
   });
 });
 
-describe('isAppRoute', () => {
+describe('isAppRoute and appRoutePath', () => {
   it.each([
-    ['login', true],
-    ['/login', true],
-    ['#/login', true],
-    [' login ', true],
-    ['', false],
-    ['none', false],
-    ['push', false],
-    ['legal-conditions', false],
-    ['login/extra', false],
-    ['login?x=1', false],
-    ['https://example.org/login', false],
-    [null, false],
-    [undefined, false],
-  ])('"%s" → %s', (path, expected) => {
-    expect(isAppRoute(path)).toBe(expected);
+    ['login', 'login'],
+    ['/login', 'login'],
+    ['#/login', 'login'],
+    [' login ', 'login'],
+    ['', null],
+    ['none', null],
+    ['push', null],
+    ['legal-conditions', null],
+    ['login/extra', null],
+    ['login?x=1', null],
+    ['https://example.org/login', null],
+    [null, null],
+    [undefined, null],
+  ])('"%s" → %s', (path, route) => {
+    expect(appRoutePath(path)).toBe(route);
+    expect(isAppRoute(path)).toBe(route !== null);
   });
 
   it('knows every screen of the table', () => {

@@ -30,11 +30,18 @@ const SCREEN_PATHS: ReadonlySet<string> = new Set(
 );
 
 /**
- * Whether a path names a screen of the route table, e.g. the target of a notice or of a tapped
- * notification ("his-reports", "/his-reports"). Anything else (empty, unknown, with sub-paths or
- * queries) is not a screen and should be ignored rather than lead to the not-found page.
+ * The route path that a target names when it is a screen of the route table, e.g. the target of a
+ * notice or of a tapped notification ("his-reports" and "/his-reports" are both "his-reports"); null
+ * for anything else (empty, unknown, with sub-paths or queries), which should be ignored rather than
+ * lead to the not-found page.
  */
+export function appRoutePath(path: string | null | undefined): string | null {
+  if (typeof path !== 'string') return null;
+  const route = path.trim().replace(/^#?\/+/, '');
+  return SCREEN_PATHS.has(route) ? route : null;
+}
+
+/** Whether a path names a screen of the route table (see `appRoutePath`). */
 export function isAppRoute(path: string | null | undefined): boolean {
-  if (typeof path !== 'string') return false;
-  return SCREEN_PATHS.has(path.trim().replace(/^#?\/+/, ''));
+  return appRoutePath(path) !== null;
 }

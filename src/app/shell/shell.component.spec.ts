@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, NgZone } from '@angular/core';
 import {
   ComponentFixture,
   TestBed,
@@ -87,11 +87,12 @@ describe('ShellComponent', () => {
     });
     vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(platformReady);
     fixture = TestBed.createComponent(ShellComponent);
-    // The app runs without zone-driven checks: the view must follow its state by itself.
     fixture.autoDetectChanges();
   });
 
   const element = (selector: string): HTMLElement | null => fixture.nativeElement.querySelector(selector);
+  /** Runs a step as the app would, inside Angular's zone, which redraws the view afterwards. */
+  const inApp = <T>(step: () => T): T => TestBed.inject(NgZone).run(step);
 
   it('sets the language and the Spanish dates at once, on any platform', () => {
     expect(languages.get('language')).toBe('es');
@@ -128,17 +129,21 @@ describe('ShellComponent', () => {
     expect(menu.type).toBe('push');
     expect(menu.contentId).toBe('content');
     expect(element('ion-router-outlet#content')).not.toBeNull();
-    await router.navigateByUrl('/login');
+    await inApp(() => router.navigateByUrl('/login'));
     await fixture.whenStable();
     expect(menu.disabled).toBe(true);
 
-    tokens.setToken('api-token');
-    await router.navigateByUrl('/home');
+    await inApp(() => {
+      tokens.setToken('api-token');
+      return router.navigateByUrl('/home');
+    });
     await fixture.whenStable();
     expect(menu.disabled).toBe(false);
 
-    tokens.removeToken();
-    await router.navigateByUrl('/login');
+    await inApp(() => {
+      tokens.removeToken();
+      return router.navigateByUrl('/login');
+    });
     await fixture.whenStable();
     expect(menu.disabled).toBe(true);
   });
@@ -162,13 +167,15 @@ describe('ShellComponent', () => {
     };
     const finished = vi.fn();
 
-    walkthrough
-      .setScreens([
-        { element: '#menu-toggle', text: 'El menú' },
-        { element: '#residents', text: 'Tus familiares' },
-        { text: 'El día' },
-      ])
-      .subscribe(finished);
+    inApp(() =>
+      walkthrough
+        .setScreens([
+          { element: '#menu-toggle', text: 'El menú' },
+          { element: '#residents', text: 'Tus familiares' },
+          { text: 'El día' },
+        ])
+        .subscribe(finished),
+    );
     tick();
     expect(fixture.nativeElement.querySelectorAll('tvs-walkthrough-step').length).toBe(3);
     tick(99);

@@ -1,9 +1,8 @@
 import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { delay, filter } from 'rxjs';
+import { delay } from 'rxjs';
 
 import { TokenService } from '../core/api/token.service';
 import { WalkthroughScreen, WalkthroughService } from '../core/dialogs/walkthrough.service';
@@ -35,16 +34,8 @@ export class ShellComponent implements OnInit {
 
   /** The tutorial step whose overlay is open, if any. */
   readonly openStep = signal<number | null>(null);
-  /**
-   * Whether the side menu is enabled. The token changes only on the way into a session and out of
-   * it, and both ways end in a navigation, so the menu follows the token at the end of each one.
-   */
-  readonly menuEnabled = signal(false);
-
-  private readonly steps = signal<WalkthroughScreen[]>([]);
 
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
   private readonly multiLanguageService = inject(MultiLanguageService);
   private readonly walkthroughService = inject(WalkthroughService);
   private readonly tokenService = inject(TokenService);
@@ -62,9 +53,9 @@ export class ShellComponent implements OnInit {
     return !!this.tokenService.getToken();
   }
 
-  /** The steps of the tutorial now running, as the tutorial service last announced them. */
+  /** The steps of the tutorial now running; none when no tutorial runs. */
   get walkthroughScreens(): WalkthroughScreen[] {
-    return this.steps();
+    return this.walkthroughService.screens;
   }
 
   ngOnInit(): void {
@@ -74,17 +65,11 @@ export class ShellComponent implements OnInit {
   initializeApp(): void {
     prepareMoment();
     this.multiLanguageService.initialize();
-    const announced = this.walkthroughService.screenChanged.pipe(takeUntilDestroyed(this.destroyRef));
-    announced.subscribe(() => this.steps.set([...this.walkthroughService.screens]));
-    announced.pipe(delay(WALKTHROUGH_STEP_DELAY_MS)).subscribe((step) => {
-      if (this.walkthroughScreens.length > step) this.openStep.set(step);
-    });
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.menuEnabled.set(this.isLooged));
+    this.walkthroughService.screenChanged
+      .pipe(delay(WALKTHROUGH_STEP_DELAY_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe((step) => {
+        if (this.walkthroughScreens.length > step) this.openStep.set(step);
+      });
     void this.platform.ready().then(() => this.platformReady());
   }
 

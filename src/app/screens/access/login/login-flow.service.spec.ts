@@ -142,7 +142,9 @@ describe('LoginFlowService', () => {
     it.each([
       ['the onboarding when it was never completed', null, null, 'onboarding'],
       ['home once the onboarding was completed', true, null, 'home'],
-      ["a tapped notification's page, whatever the onboarding", null, 'his-reports', 'his-reports'],
+      ["a tapped notification's page, whatever the onboarding", null, 'home', 'home'],
+      ["the onboarding when the notification's page is no screen of the app", null, 'nowhere', 'onboarding'],
+      ["home when the notification's page is a path without a route", true, 'push', 'home'],
     ])('ends on %s', async (_, welcomeShown, pendingPage, root) => {
       if (welcomeShown !== null) await store.set('welcomeShown', welcomeShown);
       TestBed.inject(NotificationService).pendingPushNavPage = pendingPage;
@@ -156,10 +158,9 @@ describe('LoginFlowService', () => {
       expect(TestBed.inject(NotificationService).pendingPushNavPage).toBeNull();
     });
 
-    it("opens a notification's page once: a second sign-in in the same run goes home", async () => {
-      await store.set('welcomeShown', true);
-      TestBed.inject(NotificationService).pendingPushNavPage = 'his-reports';
-      for (const expected of ['his-reports', 'home']) {
+    it("opens a notification's page once: a second sign-in in the same run goes the usual way", async () => {
+      TestBed.inject(NotificationService).pendingPushNavPage = '/home';
+      for (const expected of ['home', 'onboarding']) {
         const signedIn = flow.doLogin(CREDENTIALS);
         (await next(TOKEN_URL)).flush(answer([ON_NOTES]));
         await answerUserAndPictures([ON_NOTES]);
@@ -171,7 +172,7 @@ describe('LoginFlowService', () => {
     it('forgets a page tapped during an earlier session, which ended with a logout', async () => {
       const tokens = TestBed.inject(TokenService);
       tokens.setToken('tok-of-another-user');
-      TestBed.inject(NotificationService).pendingPushNavPage = 'his-medication';
+      TestBed.inject(NotificationService).pendingPushNavPage = 'home';
       tokens.setToken(null);
 
       const signedIn = flow.doLogin(CREDENTIALS);

@@ -20,6 +20,7 @@ import {
 import { LoginService } from '../../../core/session/login.service';
 import { OnboardingService } from '../../../core/session/onboarding.service';
 import { UserService } from '../../../core/session/user.service';
+import { appRoutePath } from '../../../shell/app-routes';
 
 /** Result codes of a refused sign-in that mean the password must be changed first. */
 export const MUST_CHANGE_PASSWORD_RESULTS: readonly number[] = [-6, -4];
@@ -113,11 +114,14 @@ export class LoginFlowService {
     }
   }
 
-  /** The notification's page when one is waiting, else home, or the onboarding until it was completed. */
+  /**
+   * The notification's page when one is waiting, else home, or the onboarding until it was completed.
+   * A page that is not a screen of the route table is forgotten like any other.
+   */
   async goHomeOrOnboarding(): Promise<void> {
-    const pending = this.notificationService.pendingPushNavPage;
+    const pending = appRoutePath(this.notificationService.pendingPushNavPage);
+    this.notificationService.pendingPushNavPage = null;
     if (pending) {
-      this.notificationService.pendingPushNavPage = null;
       await this.navController.navigateRoot(pending);
       return;
     }
