@@ -92,3 +92,8 @@ test.describe('sign-in and the home screen', () => {
     expect(Buffer.concat(bytes).subarray(0, 5).toString()).toBe('%PDF-');
   });
 });
+
+test('a first sign-in on a new phone ends on the home screen with its tutorial', async ({ page, app }) => {
+  await app.signIn();
+  await expect(page.locator('tvs-walkthrough-step .wt-layer').first()).toBeVisible();
+});

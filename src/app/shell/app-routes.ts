@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { ROUTE_NAMES } from '../core/constants/route-names';
@@ -45,3 +46,12 @@ export function appRoutePath(path: string | null | undefined): string | null {
 export function isAppRoute(path: string | null | undefined): boolean {
   return appRoutePath(path) !== null;
 }
+
+/**
+ * The route-table check as an injectable, for code that chooses where to go by what the table holds
+ * (tests can stand in a table of their own).
+ */
+export const IS_APP_ROUTE = new InjectionToken<(path: string | null | undefined) => boolean>('IS_APP_ROUTE', {
+  providedIn: 'root',
+  factory: () => isAppRoute,
+});

@@ -23,6 +23,7 @@ import { FingerprintService } from '../../../core/session/fingerprint.service';
 import type { LoginCredentials, LoginResponse } from '../../../core/session/login-records';
 import { STORED_LOGIN_KEY, STORED_PASSWORD_KEY } from '../../../core/session/stored-login.store';
 import { UserService } from '../../../core/session/user.service';
+import { IS_APP_ROUTE, isAppRoute } from '../../../shell/app-routes';
 import { CHAT_LOGIN_TIME_LIMIT_MS, LoginFlowService } from './login-flow.service';
 
 const TOKEN_URL = `${BARE_BASE}oauth2p_carivel/api/v2/token?grant_type=password`;
@@ -63,7 +64,10 @@ describe('LoginFlowService', () => {
   let initPush: ReturnType<typeof vi.spyOn>;
   let initTimer: ReturnType<typeof vi.spyOn>;
 
+  let withOnboarding: boolean;
+
   beforeEach(() => {
+    withOnboarding = true;
     store = new InMemoryKeyValueStore();
     secure = new FakeSecureStore();
     loading = { dismiss: vi.fn(async () => true), onDidDismiss: vi.fn(async () => ({})) };
@@ -82,6 +86,11 @@ describe('LoginFlowService', () => {
         provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
         { provide: ModalService, useValue: modal },
         { provide: NavController, useValue: nav },
+        // The route table as it stands once the onboarding screen is part of the app.
+        {
+          provide: IS_APP_ROUTE,
+          useValue: (path: string) => (withOnboarding && path === 'onboarding') || isAppRoute(path),
+        },
         LoginFlowService,
       ],
     });
@@ -156,6 +165,17 @@ describe('LoginFlowService', () => {
 
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(root);
       expect(TestBed.inject(NotificationService).pendingPushNavPage).toBeNull();
+    });
+
+    it('goes home on a first sign-in while the app has no onboarding screen', async () => {
+      withOnboarding = false;
+      const signedIn = flow.doLogin(CREDENTIALS);
+      (await next(TOKEN_URL)).flush(answer([ON_NOTES]));
+      await answerUserAndPictures([ON_NOTES]);
+      await signedIn;
+
+      expect(isAppRoute('onboarding')).toBe(false);
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('home');
     });
 
     it("opens a notification's page once: a second sign-in in the same run goes the usual way", async () => {

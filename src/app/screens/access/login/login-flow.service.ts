@@ -20,7 +20,7 @@ import {
 import { LoginService } from '../../../core/session/login.service';
 import { OnboardingService } from '../../../core/session/onboarding.service';
 import { UserService } from '../../../core/session/user.service';
-import { appRoutePath } from '../../../shell/app-routes';
+import { IS_APP_ROUTE, appRoutePath } from '../../../shell/app-routes';
 
 /** Result codes of a refused sign-in that mean the password must be changed first. */
 export const MUST_CHANGE_PASSWORD_RESULTS: readonly number[] = [-6, -4];
@@ -53,6 +53,7 @@ export class LoginFlowService {
   private readonly messagesServiceOld = inject(ProgressNotesService);
   private readonly notificationService = inject(NotificationService);
   private readonly onboardingService = inject(OnboardingService);
+  private readonly isAppRoute = inject(IS_APP_ROUTE);
   private readonly fingerprintService = inject(FingerprintService);
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
@@ -126,9 +127,9 @@ export class LoginFlowService {
       return;
     }
     const welcomeShown = await this.onboardingService.getWelcomeShownFromStorage().catch(() => null);
-    await this.navController.navigateRoot(
-      welcomeShown === true ? ROUTE_NAMES.HOME.INDEX : ROUTE_NAMES.ONBOARDING.INDEX,
-    );
+    // Without an onboarding screen in the app, a first sign-in goes home rather than to a dead end.
+    const onboarding = welcomeShown !== true && this.isAppRoute(ROUTE_NAMES.ONBOARDING.INDEX);
+    await this.navController.navigateRoot(onboarding ? ROUTE_NAMES.ONBOARDING.INDEX : ROUTE_NAMES.HOME.INDEX);
   }
 
   /** Closes the loading dialog; sends the user to change the password, or reports the failure. */
