@@ -64,6 +64,8 @@ export class StoredLoginStore {
   }
 
   private async writePassword(passwd: string): Promise<string | null> {
+    // Where the platform has no secure storage (a desktop browser) no password is remembered, as expected.
+    if (!this.secureStore.isAvailable()) return null;
     try {
       await this.secureStore.set(STORED_PASSWORD_KEY, passwd);
       return passwd;
