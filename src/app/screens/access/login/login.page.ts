@@ -23,7 +23,7 @@ import type { LoginCredentials } from '../../../core/session/login-records';
 import { LoginService } from '../../../core/session/login.service';
 import { UserService } from '../../../core/session/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
-import { AppVersionService } from '../../../core/version/app-version.service';
+import { AppVersionService } from '../../../core/api/app-version.service';
 import { LoginFlowService } from './login-flow.service';
 
 /** The wait between the screen being ready (or a tap on the link) and the biometric prompt. */
