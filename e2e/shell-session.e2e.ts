@@ -1,5 +1,12 @@
 import { expect, test } from './support/fixtures';
 
+/** What the tests read of the side menu element. */
+interface SideMenu {
+  isOpen(): Promise<boolean>;
+  close(): Promise<boolean>;
+  disabled: boolean;
+}
+
 const PRIVATE = '/carivel/api/v2/';
 
 test.describe('signed in', () => {
@@ -34,9 +41,13 @@ test.describe('signed in', () => {
       await app.closeHomeNotice();
 
       await page.locator('tolvane-navbar ion-menu-toggle ion-button').click();
-      await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(true);
-      await page.evaluate(() => document.querySelector('ion-menu')!.close());
-      await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
+      await expect
+        .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as SideMenu).isOpen()))
+        .toBe(true);
+      await page.evaluate(() => (document.querySelector('ion-menu') as unknown as SideMenu).close());
+      await expect
+        .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as SideMenu).isOpen()))
+        .toBe(false);
 
       await page.locator('tolvane-navbar #homeButton').click();
       await expect(page.locator('#wt-test1-flow0 .wt-layer')).toBeVisible();
@@ -83,7 +94,9 @@ test.describe('signed in', () => {
 
       await expect(page).toHaveURL(/#\/login$/);
       await expect(page.locator('page-login')).toBeVisible();
-      await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.disabled)).toBe(true);
+      await expect
+        .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as SideMenu).disabled))
+        .toBe(true);
       await expect(page.locator('ion-modal', { hasText: 'Su sesión ha expirado' })).toHaveCount(0);
 
       await app.open('home');

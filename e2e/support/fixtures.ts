@@ -1,23 +1,8 @@
 import { test as base, expect, Page } from '@playwright/test';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import type { OverrideRule, RecordedRequest } from '../../tools/gateway/control';
 
-export interface RouteOverride {
-  method: string;
-  path?: string;
-  pathPrefix?: string;
-  status?: number;
-  delay?: number;
-  body?: unknown;
-  malformed?: boolean;
-  times?: number;
-}
+export type { OverrideRule, RecordedRequest } from '../../tools/gateway/control';
 
 /** Talks to the stand-in gateway's control API. */
 export class GatewayControl {
@@ -27,7 +12,7 @@ export class GatewayControl {
     await this.call('POST', 'reset');
   }
 
-  async override(rule: RouteOverride): Promise<void> {
+  async override(rule: OverrideRule): Promise<void> {
     await this.call('POST', 'override', rule);
   }
 

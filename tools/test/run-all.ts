@@ -93,6 +93,7 @@ const only = process.argv.slice(2);
 const steps: [string, () => Tally][] = [
   ['lint', () => check('lint', 'npx', ['ng', 'lint'])],
   ['format', () => check('format', 'npx', ['prettier', '--check', '.'])],
+  ['types', () => check('tooling types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tools.json'])],
   ['unit', unit],
   ['tools', tools],
   ['browser', browser],
