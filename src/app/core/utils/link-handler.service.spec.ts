@@ -2,7 +2,8 @@ import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { FakeSystemBrowser, provideFakeSystemBrowser } from '../device/testing/fake-system-browser';
 import { LinkHandlerService } from './link-handler.service';
-import { isAppAddress, linkifyExternal } from './link.utils';
+import { isAppAddress } from './link.utils';
+import { linkifyExternal } from './linkify.utils';
 
 describe('LinkHandlerService', () => {
   let links: LinkHandlerService;

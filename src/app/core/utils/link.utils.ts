@@ -1,5 +1,3 @@
-import linkifyHtml from 'linkify-html';
-
 /** Class of the anchors that `LinkHandlerService.handleExternalLinks` takes over. */
 export const EXTERNAL_LINK_CLASS = 'external-link';
 
@@ -27,9 +25,4 @@ export function isAppAddress(
   } catch {
     return false;
   }
-}
-
-/** The text (or markup) with every address the link finder recognises turned into an external-link anchor. */
-export function linkifyExternal(text: string | null | undefined): string {
-  return text ? linkifyHtml(text, { className: EXTERNAL_LINK_CLASS }) : '';
 }
