@@ -1,28 +1,36 @@
-// Builds the app and serves it on loopback with the stand-in gateway and its demo data.
+// Builds the app and serves it on loopback with the stand-in gateway, the stand-in chat server and
+// their demo data.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startChatServer } from './chat-server/server';
 import { startGateway } from './gateway/server';
 import { startStaticServer } from './serve/static-server';
 
 const root = join(__dirname, '..');
-const config = JSON.parse(readFileSync(join(root, 'src/config.json'), 'utf8')) as { apiUrl: string };
+const config = JSON.parse(readFileSync(join(root, 'src/config.json'), 'utf8')) as {
+  apiUrl: string;
+  ROCKET_CHAT_WS_URL: string;
+};
 
 async function main(): Promise<void> {
   const gatewayPort = Number(new URL(config.apiUrl).port);
+  const chatPort = Number(new URL(config.ROCKET_CHAT_WS_URL).port);
   console.log('Building the app...');
   execFileSync('npx', ['ng', 'build'], { cwd: root, stdio: 'inherit' });
   const gateway = await startGateway({ port: gatewayPort });
+  const chat = await startChatServer({ port: chatPort, gatewayEvents: gateway.events });
   const app = await startStaticServer({ root: join(root, 'www'), port: Number(process.env['PORT'] ?? 8100) });
   console.log(`
   The app:           ${app.url}
   Stand-in gateway:  ${gateway.url}
+  Stand-in chat:     ${chat.url}
   Demo account:      familia@example.org / Demo1234
   (a phone-sized window shows it best; press Ctrl+C to stop)
 `);
   const stop = async () => {
-    await Promise.all([app.close(), gateway.close()]);
+    await Promise.all([app.close(), gateway.close(), chat.close()]);
     process.exit(0);
   };
   process.on('SIGINT', stop);

@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { startChatServer } from '../../tools/chat-server/server';
 import { startGateway } from '../../tools/gateway/server';
 import { startStaticServer } from '../../tools/serve/static-server';
 
@@ -20,12 +21,14 @@ function freePort(): Promise<number> {
 }
 
 /**
- * Starts the stand-in gateway on a free loopback port, builds the app against it and serves the build.
+ * Starts the stand-in gateway and chat server on free loopback ports, builds the app against them and
+ * serves the build.
  * The addresses reach the tests through the environment.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const gateway = await startGateway({ port: 0 });
   const chatPort = await freePort();
+  const chat = await startChatServer({ port: chatPort, gatewayEvents: gateway.events });
   const config = JSON.parse(readFileSync(join(root, 'src/config.json'), 'utf8'));
   Object.assign(config, {
     apiUrl: gateway.url,
@@ -42,5 +45,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     await app.close();
     await gateway.close();
+    await chat.close();
   };
 }
