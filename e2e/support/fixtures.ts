@@ -40,11 +40,12 @@ export const DEMO_USER = { email: 'familia@example.org', password: 'Demo1234' };
 
 export const test = base.extend<{ gateway: GatewayControl; app: AppDriver }>({
   baseURL: async ({}, use) => use(process.env['E2E_APP_URL']),
-  // Every test starts from the gateway's demo data, whether or not it talks to the gateway itself.
+  // Every test starts from the demo data of the gateway and the chat server, whether or not it uses them.
   gateway: [
     async ({}, use) => {
       const gateway = new GatewayControl(process.env['E2E_GATEWAY_URL']!);
       await gateway.reset();
+      await fetch(`http://127.0.0.1:${process.env['E2E_CHAT_PORT']}/__control/reset`, { method: 'POST' });
       await use(gateway);
     },
     { auto: true },
