@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startChatServer } from './chat-server/server';
+import { failedToStart, stopOnSignals } from './cli';
 import { startGateway } from './gateway/server';
 import { startStaticServer } from './serve/static-server';
 
@@ -29,16 +30,9 @@ async function main(): Promise<void> {
   Demo account:      familia@example.org / Demo1234
   (a phone-sized window shows it best; press Ctrl+C to stop)
 `);
-  const stop = async () => {
+  stopOnSignals(async () => {
     await Promise.all([app.close(), gateway.close(), chat.close()]);
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  });
 }
 
-main().catch((err: NodeJS.ErrnoException) => {
-  if (err.code === 'EADDRINUSE') console.error(`A port the demo needs is taken: ${err.message}`);
-  else console.error(err);
-  process.exit(1);
-});
+main().catch(failedToStart);
