@@ -4,12 +4,13 @@
 // /__control/ for browser tests in other processes.
 import { randomBytes } from 'node:crypto';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { Socket } from 'node:net';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { CHAT_ROOMS, ChatAccount } from '../gateway/data/chat';
 import type { GatewayEvents } from '../gateway/events';
+import { closeServer, listen } from '../listen';
 import { fileAttachment, personById, personByUsername } from './seed';
 import { ChatStore, DdpDate, StoredMessage } from './store';
 
@@ -557,24 +558,15 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
       : undefined;
   pinger?.unref();
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
+  const { port, authority } = await listen(server, options.port, host);
   handle.port = port;
-  handle.url = `ws://${host.includes(':') ? `[${host}]` : host}:${port}/websocket`;
-  handle.close = () =>
-    new Promise<void>((resolve) => {
-      if (pinger) clearInterval(pinger);
-      options.gatewayEvents?.off('chatUpload', onUpload);
-      for (const conn of connections) conn.socket.terminate();
-      wss.close();
-      server.close(() => resolve());
-      server.closeAllConnections();
-    });
+  handle.url = `ws://${authority}/websocket`;
+  handle.close = () => {
+    if (pinger) clearInterval(pinger);
+    options.gatewayEvents?.off('chatUpload', onUpload);
+    for (const conn of connections) conn.socket.terminate();
+    wss.close();
+    return closeServer(server);
+  };
   return handle;
 }

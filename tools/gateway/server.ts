@@ -1,8 +1,8 @@
 // The stand-in API gateway: the gateway's resources under its bases, its authorisation rules, demo
 // data, and a control API for tests under /__control (no authorisation).
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { closeServer, listen } from '../listen';
 import { checkAccess, SessionStore } from './auth';
 import { GatewayCredentials, loadCredentials } from './config';
 import type { RequestContext } from './context';
@@ -340,22 +340,13 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
   }
 
   const server = createServer((req, res) => void onRequest(req, res));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
+  const { port, authority } = await listen(server, options.port, host);
   handle.port = port;
-  handle.url = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
-  handle.close = () =>
-    new Promise<void>((resolve) => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-      server.close(() => resolve());
-      server.closeAllConnections();
-    });
+  handle.url = `http://${authority}/`;
+  handle.close = () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    return closeServer(server);
+  };
   return handle;
 }

@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, Server } from 'node:http';
-import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { closeServer, listen } from '../listen';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,14 +55,6 @@ export async function startStaticServer(options: {
     });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((ok, fail) => {
-    server.once('error', fail);
-    server.listen(options.port, host, () => ok());
-  });
-  const port = (server.address() as AddressInfo).port;
-  return {
-    url: `http://${host}:${port}/`,
-    port,
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
-  };
+  const { port, authority } = await listen(server, options.port, host);
+  return { url: `http://${authority}/`, port, close: () => closeServer(server) };
 }
