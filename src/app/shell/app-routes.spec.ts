@@ -12,6 +12,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { TokenService } from '../core/api/token.service';
+import { ROUTED_SCREENS } from '../core/constants/app-routes';
 import { ROUTE_NAMES } from '../core/constants/route-names';
 import { appRoutePath, appRoutes, isAppRoute } from './app-routes';
 import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
@@ -143,8 +144,8 @@ describe('isAppRoute and appRoutePath', () => {
     expect(isAppRoute(path)).toBe(route !== null);
   });
 
-  it('knows every screen of the table', () => {
-    for (const route of appRoutes.filter((each) => each.loadChildren))
-      expect(isAppRoute(route.path)).toBe(true);
+  it('knows exactly the screens of the table', () => {
+    const tablePaths = appRoutes.filter((each) => each.loadChildren).map((each) => each.path);
+    expect([...ROUTED_SCREENS].sort()).toEqual([...tablePaths].sort());
   });
 });
