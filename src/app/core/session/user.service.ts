@@ -18,6 +18,7 @@ import {
 import type { ApiResponse } from '../api/api-endpoint';
 import { API_ENDPOINTS } from '../api/api-endpoints';
 import { ApiService, PRIVATE_BASE } from '../api/api.service';
+import { fileTransfer } from '../api/file-transfer';
 import { TokenService } from '../api/token.service';
 import { APP_CONSTANTS } from '../constants/app-constants';
 import { ChatGroupsService } from '../messaging/chat-groups.service';
@@ -138,7 +139,7 @@ export class UserService {
     return defer(() => {
       const api = this.apiService.getApiInstance(API_ENDPOINTS.USER.UPDATE_AVATAR);
       api.params['userId'].value = this.userId;
-      return this.http.post<ApiResponse>(this.apiService.getApiUrl(api), { image });
+      return this.http.post<ApiResponse>(this.apiService.getApiUrl(api), { image }, fileTransfer());
     }).pipe(
       tap(() => {
         const held = this.userAvatar?.result;
