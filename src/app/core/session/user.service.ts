@@ -91,11 +91,17 @@ export class UserService {
     this.user = null;
   }
 
-  /** Forgets the token and the cached remembered sign-in, and leaves the chat server. */
+  /**
+   * Forgets the token, the session's user (sign-in answer, record and picture) and the cached
+   * remembered sign-in, and leaves the chat server.
+   */
   logout(): void {
     this.tokenService.setToken(null);
     this.chatGroupsService.rocketChatLogout();
     this.user = null;
+    this.userInfo = null;
+    this.userData = null;
+    this.userAvatar = null;
   }
 
   modifyContactData(contactData: ContactData): Observable<ApiResponse> {
