@@ -13,8 +13,6 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { TokenService } from '../core/api/token.service';
 import { ROUTED_SCREENS } from '../core/constants/app-routes';
-  });
-
 import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from '../core/constants/route-names';
 import { appRoutePath, appRoutes, isAppRoute } from './app-routes';
 import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
@@ -149,15 +147,14 @@ describe('isAppRoute and appRoutePath', () => {
     expect(isAppRoute(path)).toBe(route !== null);
   });
 
-<<<<<<< HEAD
   it('knows exactly the screens of the table', () => {
     const tablePaths = appRoutes.filter((each) => each.loadChildren).map((each) => each.path);
     expect([...ROUTED_SCREENS].sort()).toEqual([...tablePaths].sort());
-=======
+  });
+
   it('knows every screen of the table but those of the signed-out group', () => {
     for (const route of appRoutes.filter((each) => each.loadChildren))
       expect(isAppRoute(route.path)).toBe(!SIGNED_OUT_ROUTES.has(route.path!));
->>>>>>> work-89
   });
 
   it.each(['login', 'register', 'forgot-password', 'change-password'])(
