@@ -12,7 +12,17 @@ import { AdminAlertRoutingModule } from './admin-alert-routing.module';
 import { AdminAlertPage } from './admin-alert.page';
 
 @NgModule({
-  imports: [AdminAlertRoutingModule, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, KiroClickModule, NavbarModule, TranslatePipe],
+  imports: [
+    AdminAlertRoutingModule,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    KiroClickModule,
+    NavbarModule,
+    TranslatePipe,
+  ],
   declarations: [AdminAlertPage],
 })
 export class AdminAlertModule {}

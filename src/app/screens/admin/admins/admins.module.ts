@@ -13,7 +13,18 @@ import { AdminsRoutingModule } from './admins-routing.module';
 import { AdminsPage } from './admins.page';
 
 @NgModule({
-  imports: [AdminsRoutingModule, IonButton, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, KiroClickModule, NavbarModule, TranslatePipe],
+  imports: [
+    AdminsRoutingModule,
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    KiroClickModule,
+    NavbarModule,
+    TranslatePipe,
+  ],
   declarations: [AdminsPage],
 })
 export class AdminsModule {}

@@ -42,7 +42,10 @@ export class AdminsPage implements OnInit {
 
   /** Only the confirmation's accept button removes. */
   async removeAdmin(admin: AdminUser): Promise<void> {
-    const answer = await this.modalService.showConfirm('NEW_ADMIN.REMOVE_CONFIRM', 'NEW_ADMIN.REMOVE_CONFIRM_BODY');
+    const answer = await this.modalService.showConfirm(
+      'NEW_ADMIN.REMOVE_CONFIRM',
+      'NEW_ADMIN.REMOVE_CONFIRM_BODY',
+    );
     if (answer?.data !== true) return;
     this.adminService.removeAdmin(admin).subscribe({
       next: () => this.getAdmins(),

@@ -13,7 +13,18 @@ import { NewAdminPageRoutingModule } from './new-admin-routing.module';
 import { NewAdminPage } from './new-admin.page';
 
 @NgModule({
-  imports: [ButtonModule, IonContent, IonHeader, IonInput, IonItem, NavbarModule, NewAdminPageRoutingModule, ReactiveFormsModule, SelectModule, TranslatePipe],
+  imports: [
+    ButtonModule,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    NavbarModule,
+    NewAdminPageRoutingModule,
+    ReactiveFormsModule,
+    SelectModule,
+    TranslatePipe,
+  ],
   declarations: [NewAdminPage],
 })
 export class NewAdminPageModule {}

@@ -45,9 +45,7 @@ export class NewAdminPage implements OnInit {
       swSuperAdmin: ['', Validators.required],
     });
     const state = (this.router.currentNavigation()?.extras.state ?? history.state) as
-      | { admin?: AdminUser }
-      | null
-      | undefined;
+      { admin?: AdminUser } | null | undefined;
     const admin = state?.admin;
     if (admin) {
       this.editing = true;

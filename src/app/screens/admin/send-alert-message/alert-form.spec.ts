@@ -44,7 +44,12 @@ describe('notice form', () => {
         url: 'his-reports',
       }),
     );
-    expect(notice).toMatchObject({ dateStart: '20/12/2026 09:05', dateEnd: '27/12/2026 18:00', url: '', id: 0 });
+    expect(notice).toMatchObject({
+      dateStart: '20/12/2026 09:05',
+      dateEnd: '27/12/2026 18:00',
+      url: '',
+      id: 0,
+    });
   });
 
   it.each([
@@ -62,11 +67,15 @@ describe('notice form', () => {
     expect(endsBeforeStart(form({ dateStart: builtAt, dateEnd: todayPicked }))).toBe(true);
     // A notice for today alone, 09:00 to 18:00, can be saved without picking the start again.
     expect(
-      endsBeforeStart(form({ dateStart: builtAt, dateEnd: todayPicked, hourStart: '09:00', hourEnd: '18:00' })),
+      endsBeforeStart(
+        form({ dateStart: builtAt, dateEnd: todayPicked, hourStart: '09:00', hourEnd: '18:00' }),
+      ),
     ).toBe(false);
     // Nor can it end before it starts on the same day.
     expect(
-      endsBeforeStart(form({ dateStart: builtAt, dateEnd: todayPicked, hourStart: '18:00', hourEnd: '09:00' })),
+      endsBeforeStart(
+        form({ dateStart: builtAt, dateEnd: todayPicked, hourStart: '18:00', hourEnd: '09:00' }),
+      ),
     ).toBe(true);
   });
 
@@ -86,7 +95,12 @@ describe('notice form', () => {
     expect(values).toMatchObject({ type: 'info', hourStart: '10:30', hourEnd: '12:00', url: 'none', id: 4 });
     expect(values.dateStart?.format('DD/MM/YYYY')).toBe('05/01/2027');
     const sent = prepareAlert(form(values));
-    expect(sent).toMatchObject({ dateStart: '05/01/2027 10:30', dateEnd: '06/01/2027 12:00', url: '', id: 4 });
+    expect(sent).toMatchObject({
+      dateStart: '05/01/2027 10:30',
+      dateEnd: '06/01/2027 12:00',
+      url: '',
+      id: 4,
+    });
   });
 
   it('takes the hours of the list when the dates carry none', () => {

@@ -19,7 +19,24 @@ import { SendAlertMessagePageRoutingModule } from './send-alert-message-routing.
 import { SendAlertMessagePage } from './send-alert-message.page';
 
 @NgModule({
-  imports: [ButtonModule, DatepickerModule, IonContent, IonDatetime, IonHeader, IonInput, IonItem, IonModal, IonTextarea, KiroClickModule, LoaderModule, NavbarModule, ReactiveFormsModule, SelectModule, SendAlertMessagePageRoutingModule, TranslatePipe],
+  imports: [
+    ButtonModule,
+    DatepickerModule,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonModal,
+    IonTextarea,
+    KiroClickModule,
+    LoaderModule,
+    NavbarModule,
+    ReactiveFormsModule,
+    SelectModule,
+    SendAlertMessagePageRoutingModule,
+    TranslatePipe,
+  ],
   declarations: [SendAlertMessagePage],
 })
 export class SendAlertMessagePageModule {}

@@ -77,9 +77,7 @@ export class SendAlertMessagePage implements OnInit {
   /** With `isEdit` and the notice in the navigation state, the form is the notice's. */
   setEditForm(): void {
     const state = (this.router.currentNavigation()?.extras.state ?? history.state) as
-      | { isEdit?: boolean; alert?: AdminNotice }
-      | null
-      | undefined;
+      { isEdit?: boolean; alert?: AdminNotice } | null | undefined;
     if (state?.isEdit === true && state.alert) {
       this.editing = true;
       this.form.patchValue(editValues(state.alert));
