@@ -35,7 +35,10 @@ describe('AdminService', () => {
     const info = http.expectOne(`${PRIVATE_BASE}app/notice/7/info/messages?start=0&limit=50`);
     login.flush({ result: { list: [{ id: 1, type: 'LOGIN', title: 'a', description: 'b' }] } });
     info.flush({ result: { list: null } });
-    expect(await alerts).toEqual({ login: [{ id: 1, type: 'LOGIN', title: 'a', description: 'b' }], info: [] });
+    expect(await alerts).toEqual({
+      login: [{ id: 1, type: 'LOGIN', title: 'a', description: 'b' }],
+      info: [],
+    });
   });
 
   it('sends a new notice with id 0 and an edited one with its own id, both with state "S"', () => {
@@ -48,7 +51,9 @@ describe('AdminService', () => {
       url: '',
     };
     service.sendAlertMessage('jefa+app@example.org', notice).subscribe();
-    const post = http.expectOne(`${PRIVATE_BASE}app/notice/7/login/messages?username=jefa%2Bapp%40example.org`);
+    const post = http.expectOne(
+      `${PRIVATE_BASE}app/notice/7/login/messages?username=jefa%2Bapp%40example.org`,
+    );
     expect(post.request.method).toBe('POST');
     expect(JSON.stringify(post.request.body)).toBe(
       '{"id":0,"titleBody":"T","descriptionBody":"<b>x</b>","dateStartBody":"20/12/2026 09:05",' +
@@ -71,7 +76,9 @@ describe('AdminService', () => {
     expect(notice.request.method).toBe('DELETE');
     notice.flush({});
 
-    service.removeAdmin({ id: 3, username: 'comunicacion+app@example.org', name: 'C', swSuperAdmin: 'N' }).subscribe();
+    service
+      .removeAdmin({ id: 3, username: 'comunicacion+app@example.org', name: 'C', swSuperAdmin: 'N' })
+      .subscribe();
     const admin = http.expectOne(
       `${ADMIN_BASE}7/userAdministrator?username=jefa%2Bapp%40example.org&usernameAdminPPD=comunicacion%2Bapp%40example.org&id=3`,
     );

@@ -202,7 +202,10 @@ export class AdminService {
     return this.userService.userData?.result?.email || undefined;
   }
 
-  private role(kind: 'admin' | 'superAdmin', ask: (email: string) => Observable<unknown>): Observable<boolean> {
+  private role(
+    kind: 'admin' | 'superAdmin',
+    ask: (email: string) => Observable<unknown>,
+  ): Observable<boolean> {
     const email = this.email;
     const token = this.tokenService.getToken();
     if (!email || !token) {
