@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { TokenService } from '../core/api/token.service';
 import { ROUTE_NAMES } from '../core/constants/route-names';
+import { OverlayControllers } from '../core/dialogs/overlay-controllers';
 import { ProgressNotesService } from '../core/messaging/progress-notes.service';
 import { UnreadMessagesService } from '../core/messaging/unread-messages.service';
 import { UserService } from '../core/session/user.service';
@@ -21,12 +21,14 @@ export class LogoutService {
   private readonly chatRelogin = inject(ChatReloginService);
   private readonly overlays = inject(OpenOverlaysService);
   private readonly navController = inject(NavController);
-  private readonly alertController = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
 
   /** Asks first; only "Salir" logs out. */
   async logoutAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.controllers.alert()
+    ).create({
       header: this.translate.instant('COMMON.LOGOUT_POPUP_TITLE'),
       message: this.translate.instant('COMMON.LOGOUT_POPUP_DESC'),
       buttons: [

@@ -132,6 +132,8 @@ describe('ShellComponent', () => {
     await inApp(() => router.navigateByUrl('/login'));
     await fixture.whenStable();
     expect(menu.disabled).toBe(true);
+    // The menu's content is not loaded for the sign-in screen.
+    expect(element('ion-menu tvs-menu-panel')).toBeNull();
 
     await inApp(() => {
       tokens.setToken('api-token');
@@ -139,6 +141,7 @@ describe('ShellComponent', () => {
     });
     await fixture.whenStable();
     expect(menu.disabled).toBe(false);
+    await vi.waitFor(() => expect(element('ion-menu tvs-menu-panel')).not.toBeNull());
 
     await inApp(() => {
       tokens.removeToken();
