@@ -51,6 +51,7 @@ export class LogoutService {
     this.chatRelogin.stop();
     this.unreadMessages.unreadedMessages = 0;
     this.unreadMessages.messagesNotReaded = 0;
+    this.unreadMessages.notesCounted = false;
     this.unreadMessages.setResidentCounts([]);
     await Promise.all([this.overlays.closeAll(), this.navController.navigateRoot(ROUTE_NAMES.LOGIN.INDEX)]);
   }
