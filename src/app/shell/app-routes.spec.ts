@@ -12,6 +12,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { TokenService } from '../core/api/token.service';
+import { ROUTED_SCREENS } from '../core/constants/app-routes';
 import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from '../core/constants/route-names';
 import { appRoutePath, appRoutes, isAppRoute } from './app-routes';
 import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
@@ -144,6 +145,11 @@ describe('isAppRoute and appRoutePath', () => {
   ])('"%s" → %s', (path, route) => {
     expect(appRoutePath(path)).toBe(route);
     expect(isAppRoute(path)).toBe(route !== null);
+  });
+
+  it('knows exactly the screens of the table', () => {
+    const tablePaths = appRoutes.filter((each) => each.loadChildren).map((each) => each.path);
+    expect([...ROUTED_SCREENS].sort()).toEqual([...tablePaths].sort());
   });
 
   it('knows every screen of the table but those of the signed-out group', () => {

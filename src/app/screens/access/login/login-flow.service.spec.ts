@@ -23,7 +23,7 @@ import { FingerprintService } from '../../../core/session/fingerprint.service';
 import type { LoginCredentials, LoginResponse } from '../../../core/session/login-records';
 import { STORED_LOGIN_KEY, STORED_PASSWORD_KEY } from '../../../core/session/stored-login.store';
 import { UserService } from '../../../core/session/user.service';
-import { IS_APP_ROUTE, isAppRoute } from '../../../shell/app-routes';
+import { IS_APP_ROUTE, isAppRoute } from '../../../core/constants/app-routes';
 import { CHAT_LOGIN_TIME_LIMIT_MS, LoginFlowService } from './login-flow.service';
 
 const TOKEN_URL = `${BARE_BASE}oauth2p_carivel/api/v2/token?grant_type=password`;
