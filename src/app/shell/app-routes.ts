@@ -25,13 +25,15 @@ export const appRoutes: Routes = [
   },
   {
     path: ROUTE_NAMES.ADMIN.INDEX,
-    loadChildren: () => import('../screens/admin/admin-home/admin-home.module').then((m) => m.AdminHomePageModule),
+    loadChildren: () =>
+      import('../screens/admin/admin-home/admin-home.module').then((m) => m.AdminHomePageModule),
     canMatch: [sessionGuard, adminGuard],
     data: { preload: false },
   },
   {
     path: ROUTE_NAMES.ADMIN.ALERTS,
-    loadChildren: () => import('../screens/admin/admin-alert/admin-alert.module').then((m) => m.AdminAlertModule),
+    loadChildren: () =>
+      import('../screens/admin/admin-alert/admin-alert.module').then((m) => m.AdminAlertModule),
     canMatch: [sessionGuard, adminGuard],
     data: { preload: false },
   },
@@ -52,7 +54,8 @@ export const appRoutes: Routes = [
   },
   {
     path: ROUTE_NAMES.ADMIN.NEW_ADMIN,
-    loadChildren: () => import('../screens/admin/new-admin/new-admin.module').then((m) => m.NewAdminPageModule),
+    loadChildren: () =>
+      import('../screens/admin/new-admin/new-admin.module').then((m) => m.NewAdminPageModule),
     canMatch: [sessionGuard, superAdminGuard],
     data: { preload: false },
   },
