@@ -42,7 +42,12 @@ describe('ProgressNotesService', () => {
       ],
     });
     TestBed.inject(UserService).userData = {
-      result: { userId: 42, nameAndSurnames: 'Lucía Fernández', email: 'l@example.org', phone: null } as never,
+      result: {
+        userId: 42,
+        nameAndSurnames: 'Lucía Fernández',
+        email: 'l@example.org',
+        phone: null,
+      } as never,
     };
     service = TestBed.inject(ProgressNotesService);
     unread = TestBed.inject(UnreadMessagesService);
