@@ -32,21 +32,3 @@ export interface ProfessionalUnreadCount {
   professionalId: number;
   unread: number;
 }
-
-/** The body of a contact message to a centre; every field is text. */
-export interface ContactMessage {
-  text: string;
-  userName: string;
-  /** "-" when the user has no phone. */
-  userPhone: string;
-  userEmail: string;
-  residenceEmail: string;
-}
-
-/** What a contact message is, as the contact endpoint's path names it. */
-export enum ContactMessageType {
-  DEFAULT = 'infocentro',
-  CONGRATS = 'felicitacion',
-  CLAIM = 'queja',
-  SUGGESTION = 'sugerencia',
-}

@@ -23,12 +23,8 @@ import type { MessageGroup } from '../constants/message-group';
 import { ProfessionalCategory } from '../constants/professional-category';
 import type { Resident } from '../residents/resident';
 import { UserService } from '../session/user.service';
-import {
-  ContactMessage,
-  ContactMessageType,
-  ProfessionalUnreadCount,
-  ProgressNotesByProfessional,
-} from './progress-note';
+import { ContactMessageType, type ContactMessage } from './contact-message';
+import { ProfessionalUnreadCount, ProgressNotesByProfessional } from './progress-note';
 import { UnreadMessagesService } from './unread-messages.service';
 
 /** The progress-note side of messaging, for residents whose family writes notes instead of chatting. */
@@ -98,7 +94,7 @@ export class ProgressNotesService {
   sendMessageCenter(
     text: string,
     residenceEmail: string,
-    type: ContactMessageType | string = ContactMessageType.DEFAULT,
+    type: string = ContactMessageType.DEFAULT,
   ): Observable<unknown> {
     return defer(() => {
       const user = this.userService.userData?.result;

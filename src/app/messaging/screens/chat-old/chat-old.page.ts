@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { Subject, takeUntil } from 'rxjs';
 
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { APP_CONSTANTS } from '../../../core/constants/app-constants';
 import { MessageGroup, findMessageGroup } from '../../../core/constants/message-group';
 import { ProfessionalCategory } from '../../../core/constants/professional-category';
@@ -17,7 +18,6 @@ import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { UserService } from '../../../core/session/user.service';
 import { VirtualListComponent } from '../../../shared/virtual-list/virtual-list.component';
-import { SHELL_ANALYTICS } from '../../../shell/shell-links';
 import { ChatOldNavigationState, readNavigationState } from '../navigation-state';
 import { ChatOldInputComponent } from './chat-old-input/chat-old-input.component';
 import { SCROLL_MS_PER_NOTE, conversationNotes, generateMessage, scrollDuration } from './conversation';
@@ -41,7 +41,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly analytics = inject(SHELL_ANALYTICS, { optional: true });
+  private readonly analytics = inject(AnalyticsService);
 
   @ViewChild(VirtualListComponent) list?: VirtualListComponent<ProgressNote>;
   @ViewChild(ChatOldInputComponent) input?: ChatOldInputComponent;
@@ -159,7 +159,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
     const resident = this.resident;
     const category = this.category;
     if (!resident || category === null || !this.messages) return;
-    this.analytics?.trackEvent(APP_CONSTANTS.SENDED_MESSAGE, {
+    this.analytics.trackEvent(APP_CONSTANTS.SENDED_MESSAGE, {
       destinatario_mensaje: this.title,
       origen_mensaje: ROUTE_NAMES.MESSAGES_OLD.INDEX,
     });
