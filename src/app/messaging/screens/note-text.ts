@@ -1,5 +1,9 @@
+import { find } from 'linkifyjs';
+
 import { ProfessionalCategory } from '../../core/constants/professional-category';
 import type { ProgressNote } from '../../core/messaging/progress-note';
+import { EXTERNAL_LINK_CLASS } from '../../core/utils/link.utils';
+import { linkifyExternal } from '../../core/utils/linkify.utils';
 
 /** Whether the family wrote the note. */
 export function isFamilyNote(note: Pick<ProgressNote, 'provenience'>): boolean {
@@ -31,4 +35,22 @@ export function escapeHtml(text: string): string {
 export function noteMarkup(note: Pick<ProgressNote, 'provenience' | 'description'>): string {
   const text = note.description ?? '';
   return isFamilyNote(note) ? escapeHtml(text) : text;
+}
+
+/** Plain text as markup: escaped, with its web and e-mail addresses as external-link anchors. */
+export function linkifyPlainText(text: string): string {
+  let html = '';
+  let at = 0;
+  for (const link of find(text)) {
+    html += escapeHtml(text.slice(at, link.start));
+    html += `<a href="${escapeHtml(link.href)}" class="${EXTERNAL_LINK_CLASS}">${escapeHtml(link.value)}</a>`;
+    at = link.end;
+  }
+  return html + escapeHtml(text.slice(at));
+}
+
+/** A note's text as the conversation shows it, its addresses turned into links. */
+export function shownDescription(note: Pick<ProgressNote, 'provenience' | 'description'>): string {
+  const text = note.description ?? '';
+  return isFamilyNote(note) ? linkifyPlainText(text) : linkifyExternal(text);
 }

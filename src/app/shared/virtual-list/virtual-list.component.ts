@@ -25,6 +25,9 @@ import {
   observeElementRect,
 } from '@tanstack/virtual-core';
 
+/** How long a scroll may take to settle after its animation before the caller is told anyway. */
+const SETTLE_TIMEOUT = 1500;
+
 /** What the row template gets: the item, and its place in the whole list. */
 export interface VirtualRowContext<T> {
   $implicit: T;
@@ -112,13 +115,16 @@ export class VirtualListComponent<T> implements AfterViewInit, OnChanges, OnDest
       const element = this.scroller.nativeElement;
       const from = element.scrollTop;
       const began = performance.now();
-      const settle = () =>
-        virtualizer.scrollToIndex(index, {
-          align: 'start',
-          onSettled: () => {
-            if (!this.destroyed && done) this.zone.run(done);
-          },
-        });
+      let finished = false;
+      const finish = () => {
+        if (finished) return;
+        finished = true;
+        clearTimeout(fallback);
+        if (!this.destroyed && done) this.zone.run(done);
+      };
+      // The list settles on its own; should it not report back, the caller is not left waiting.
+      const fallback = setTimeout(finish, duration + SETTLE_TIMEOUT);
+      const settle = () => virtualizer.scrollToIndex(index, { align: 'start', onSettled: finish });
       const frame = (now: number) => {
         const progress = duration > 0 ? Math.min((now - began) / duration, 1) : 1;
         // The target is asked again each frame: rows measured on the way move it.

@@ -3,9 +3,8 @@ import dayjs from 'dayjs';
 import { APP_CONSTANTS } from '../../../core/constants/app-constants';
 import { ProfessionalCategory } from '../../../core/constants/professional-category';
 import type { ProgressNote, ProgressNotesByProfessional } from '../../../core/messaging/progress-note';
-import { linkifyExternal } from '../../../core/utils/linkify.utils';
 import { noteTime } from '../messages-old/thread-groups';
-import { noteMarkup } from '../note-text';
+import { shownDescription } from '../note-text';
 
 /** Time the scroll to a note takes per note of the thread, and at most. */
 export const SCROLL_MS_PER_NOTE = 30;
@@ -14,11 +13,6 @@ export const MAX_SCROLL_MS = 1000;
 /** How long the scroll to the last of `count` notes takes: 30 ms a note, never more than a second. */
 export function scrollDuration(count: number): number {
   return Math.min(SCROLL_MS_PER_NOTE * Math.max(count, 0), MAX_SCROLL_MS);
-}
-
-/** The note's text as shown: escaped for a family note, with its web and e-mail addresses as links. */
-export function shownDescription(note: Pick<ProgressNote, 'provenience' | 'description'>): string {
-  return linkifyExternal(noteMarkup(note));
 }
 
 /**

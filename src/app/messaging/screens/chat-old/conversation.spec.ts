@@ -1,0 +1,81 @@
+import type { ProgressNote } from '../../../core/messaging/progress-note';
+import { conversationNotes, generateMessage, scrollDuration } from './conversation';
+
+const note = (dateTime: string, provenience: number, description: string): ProgressNote => ({
+  dateTime,
+  description,
+  nameAndSurnames: 'Autor',
+  provenience,
+  recipient: 23,
+  read: true,
+  examination: '',
+  reasonForConsultation: '',
+  treatment: '',
+  type: null,
+  userId: 'u',
+});
+
+describe('conversation notes', () => {
+  it('sorts oldest first to the second, drops empty notes and finds links', () => {
+    const notes = conversationNotes([
+      {
+        profesional: 4,
+        progressNotes: [
+          note('02/03/2026 10:00:05', 4, 'segunda www.example.org'),
+          note('02/03/2026 10:00:01', 4, 'primera'),
+          note('01/03/2026 09:00:00', 4, ''),
+          note('02/03/2026 10:00:05', 23, 'tercera'),
+        ],
+      },
+      { profesional: 5, progressNotes: [note('01/01/2026 09:00:00', 5, 'de otro hilo')] },
+    ]);
+    expect(notes.map((n) => n.description.replace(/<[^>]+>/g, ''))).toEqual([
+      'primera',
+      'segunda www.example.org',
+      'tercera',
+    ]);
+    expect(notes[1].description).toContain('<a href="http://www.example.org" class="external-link"');
+    expect(conversationNotes([])).toEqual([]);
+    expect(conversationNotes(null)).toEqual([]);
+  });
+
+  it('shows a family note as the text typed, a staff note’s markup as it came', () => {
+    const [staff, family] = conversationNotes([
+      {
+        profesional: 1,
+        progressNotes: [
+          note('01/03/2026 09:00:00', 1, '<b>Importante</b>'),
+          note('01/03/2026 10:00:00', 23, '<b>yo</b> & tú <img src=x onerror=alert(1)>'),
+        ],
+      },
+    ]);
+    expect(staff.description).toBe('<b>Importante</b>');
+    expect(family.description).toBe('&lt;b&gt;yo&lt;/b&gt; &amp; tú &lt;img src=x onerror=alert(1)&gt;');
+  });
+
+  it('the echo of a sent note carries the typed text escaped and linked, and is sending', () => {
+    const echo = generateMessage('mira <i>esto</i> info@example.org', 5, {
+      nameAndSurnames: 'Lucía',
+      userId: 42,
+    });
+    expect(echo).toMatchObject({
+      provenience: 23,
+      recipient: 5,
+      read: false,
+      type: null,
+      userId: 42,
+      sending: true,
+    });
+    expect(echo.description).toContain('&lt;i&gt;esto&lt;/i&gt;');
+    expect(echo.description).toContain('href="mailto:info@example.org"');
+  });
+
+  it.each([
+    [0, 0],
+    [5, 150],
+    [33, 990],
+    [2000, 1000],
+  ])('the scroll to the last of %i notes takes %i ms', (count, ms) => {
+    expect(scrollDuration(count)).toBe(ms);
+  });
+});
