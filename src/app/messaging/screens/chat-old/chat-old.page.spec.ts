@@ -24,6 +24,7 @@ import {
 } from '../../../screens/resident/home/testing/spanish-table';
 import { ChatOldItemComponent } from './chat-old-item/chat-old-item.component';
 import { ChatPageModule } from './chat-old.module';
+import { noteHtml } from './conversation';
 import { ChatOldPage } from './chat-old.page';
 
 const ROSA: Resident = {
@@ -162,8 +163,8 @@ describe('progress-note conversation', () => {
       page.sendMessage('mira www.example.org <b>ya</b>');
       const echo = page.messages![0];
       expect(echo.sending).toBe(true);
-      expect(echo.description).toContain('class="external-link"');
-      expect(echo.description).toContain('&lt;b&gt;ya&lt;/b&gt;');
+      expect(noteHtml(echo)).toContain('class="external-link"');
+      expect(noteHtml(echo)).toContain('&lt;b&gt;ya&lt;/b&gt;');
       const post = http.expectOne(`${PRIVATE_BASE}app/progressnotes/7/1001/27`);
       expect(post.request.body).toEqual({ description: 'mira www.example.org <b>ya</b>', professionalId: 4 });
       post.flush({ result: {} });

@@ -1,5 +1,5 @@
 import type { ProgressNote } from '../../../core/messaging/progress-note';
-import { conversationNotes, generateMessage, scrollDuration } from './conversation';
+import { conversationNotes, generateMessage, noteHtml, scrollDuration } from './conversation';
 
 const note = (dateTime: string, provenience: number, description: string): ProgressNote => ({
   dateTime,
@@ -29,12 +29,8 @@ describe('conversation notes', () => {
       },
       { profesional: 5, progressNotes: [note('01/01/2026 09:00:00', 5, 'de otro hilo')] },
     ]);
-    expect(notes.map((n) => n.description.replace(/<[^>]+>/g, ''))).toEqual([
-      'primera',
-      'segunda www.example.org',
-      'tercera',
-    ]);
-    expect(notes[1].description).toContain('<a href="http://www.example.org" class="external-link"');
+    expect(notes.map((n) => n.description)).toEqual(['primera', 'segunda www.example.org', 'tercera']);
+    expect(noteHtml(notes[1])).toContain('<a href="http://www.example.org" class="external-link"');
     expect(conversationNotes([])).toEqual([]);
     expect(conversationNotes(null)).toEqual([]);
   });
@@ -49,11 +45,11 @@ describe('conversation notes', () => {
         ],
       },
     ]);
-    expect(staff.description).toBe('<b>Importante</b>');
-    expect(family.description).toBe('&lt;b&gt;yo&lt;/b&gt; &amp; tú &lt;img src=x onerror=alert(1)&gt;');
+    expect(noteHtml(staff)).toBe('<b>Importante</b>');
+    expect(noteHtml(family)).toBe('&lt;b&gt;yo&lt;/b&gt; &amp; tú &lt;img src=x onerror=alert(1)&gt;');
   });
 
-  it('the echo of a sent note carries the typed text escaped and linked, and is sending', () => {
+  it('the echo of a sent note shows the typed text escaped and linked, and is sending', () => {
     const echo = generateMessage('mira <i>esto</i> info@example.org', 5, {
       nameAndSurnames: 'Lucía',
       userId: 42,
@@ -66,8 +62,9 @@ describe('conversation notes', () => {
       userId: 42,
       sending: true,
     });
-    expect(echo.description).toContain('&lt;i&gt;esto&lt;/i&gt;');
-    expect(echo.description).toContain('href="mailto:info@example.org"');
+    expect(echo.description).toBe('mira <i>esto</i> info@example.org');
+    expect(noteHtml(echo)).toContain('&lt;i&gt;esto&lt;/i&gt;');
+    expect(noteHtml(echo)).toContain('href="mailto:info@example.org"');
   });
 
   it.each([

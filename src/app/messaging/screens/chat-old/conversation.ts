@@ -15,9 +15,22 @@ export function scrollDuration(count: number): number {
   return Math.min(SCROLL_MS_PER_NOTE * Math.max(count, 0), MAX_SCROLL_MS);
 }
 
+/** The shown markup of each note, made when the note is first drawn: a long thread is not linked all at once. */
+const shown = new WeakMap<ProgressNote, string>();
+
+/** The note's text as the conversation shows it: escaped when the family wrote it, its addresses as links. */
+export function noteHtml(note: ProgressNote): string {
+  let html = shown.get(note);
+  if (html === undefined) {
+    html = shownDescription(note);
+    shown.set(note, html);
+  }
+  return html;
+}
+
 /**
  * The notes of the answer's first thread, oldest first (to the second; notes of the same second keep
- * their order), without the empty ones, with their text as shown.
+ * their order), without the empty ones.
  */
 export function conversationNotes(threads: readonly ProgressNotesByProfessional[] | null): ProgressNote[] {
   const notes = threads?.[0]?.progressNotes ?? [];
@@ -25,7 +38,7 @@ export function conversationNotes(threads: readonly ProgressNotesByProfessional[
     .map((note, order) => ({ note, order, time: noteTime(note) }))
     .filter(({ note }) => typeof note.description === 'string' && note.description !== '')
     .sort((a, b) => (a.time || 0) - (b.time || 0) || a.order - b.order)
-    .map(({ note }) => ({ ...note, description: shownDescription(note) }));
+    .map(({ note }) => note);
 }
 
 /** The note shown while a family note is on its way. */
@@ -34,7 +47,7 @@ export function generateMessage(
   category: number,
   user: { nameAndSurnames?: string; userId?: number | string } | null | undefined,
 ): ProgressNote {
-  const note: ProgressNote = {
+  return {
     dateTime: dayjs().format(APP_CONSTANTS.FORMAT_FULL_DATE),
     description: text,
     examination: '',
@@ -48,5 +61,4 @@ export function generateMessage(
     userId: user?.userId ?? '',
     sending: true,
   };
-  return { ...note, description: shownDescription(note) };
 }

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { APP_CONSTANTS } from '../../../core/constants/app-constants';
 import type { MessageGroup } from '../../../core/constants/message-group';
@@ -11,12 +10,16 @@ import type {
 import { copyDeepObject } from '../../../core/utils/utils.service';
 import type { ThreadGroup } from '../navigation-state';
 
-dayjs.extend(customParseFormat);
+const NOTE_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
 
-/** When a note was written, in milliseconds; NaN when its date cannot be read. */
+/** When a note was written ("DD/MM/YYYY HH:mm:ss", local time), in milliseconds; NaN when it cannot be read. */
 export function noteTime(note: Pick<ProgressNote, 'dateTime'>): number {
-  const when = dayjs(note.dateTime, APP_CONSTANTS.FORMAT_FULL_DATE, true);
-  return when.isValid() ? when.valueOf() : NaN;
+  const parts = NOTE_TIME.exec(typeof note.dateTime === 'string' ? note.dateTime.trim() : '');
+  if (!parts) return NaN;
+  const [day, month, year, hours, minutes, seconds] = parts.slice(1).map(Number);
+  const when = new Date(year, month - 1, day, hours, minutes, seconds);
+  // 31/02 and the like roll over into another day: not a date.
+  return when.getDate() === day && when.getMonth() === month - 1 ? when.getTime() : NaN;
 }
 
 /** The table's groups, each without threads, counts or date. */

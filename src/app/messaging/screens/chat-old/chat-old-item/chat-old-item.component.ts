@@ -8,6 +8,7 @@ import { SYSTEM_BROWSER } from '../../../../core/device/system-browser';
 import type { ProgressNote } from '../../../../core/messaging/progress-note';
 import { LinkHandlerService } from '../../../../core/utils/link-handler.service';
 import { isFamilyNote } from '../../note-text';
+import { noteHtml } from '../conversation';
 
 dayjs.extend(customParseFormat);
 
@@ -33,6 +34,11 @@ export class ChatOldItemComponent {
   @Input() avatar = APP_CONSTANTS.NO_PROFILE;
 
   readonly unknownIcon = APP_CONSTANTS.UNKNOWN_ICO;
+
+  /** The note's text as markup, which the framework's sanitiser cleans as it is drawn. */
+  get html(): string {
+    return noteHtml(this.message);
+  }
 
   get myself(): boolean {
     return isFamilyNote(this.message);
