@@ -4,31 +4,12 @@
 //
 //   npm run bench:notes            (builds the app against the stand-ins, then measures)
 //   npm run bench:notes -- --runs 5
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-
 import { chromium, devices } from '@playwright/test';
 
-import { startChatServer } from '../chat-server/server';
-import { startGateway } from '../gateway/server';
-import { startStaticServer } from '../serve/static-server';
+import { startStandIns } from '../../e2e/support/stand-ins';
 
-const root = join(__dirname, '../..');
 const NOTES = 2000;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
-
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => ok(port));
-    });
-  });
-}
 
 /** "DD/MM/YYYY HH:mm:ss" of a moment. */
 function stamp(date: Date): string {
@@ -63,19 +44,8 @@ function longThread() {
 }
 
 async function main(): Promise<void> {
-  const gateway = await startGateway({ port: 0 });
-  const chatPort = await freePort();
-  const chat = await startChatServer({ port: chatPort, gatewayEvents: gateway.events });
-  const config = JSON.parse(readFileSync(join(root, 'src/config.json'), 'utf8'));
-  Object.assign(config, {
-    apiUrl: gateway.url,
-    ROCKET_CHAT_WS_URL: `ws://127.0.0.1:${chatPort}/websocket`,
-    ROCKET_CHAT_FILES_URL: `${gateway.url}is-chat/api/v2`,
-  });
-  mkdirSync(join(root, 'e2e/.generated'), { recursive: true });
-  writeFileSync(join(root, 'e2e/.generated/config.json'), JSON.stringify(config, null, 2));
-  execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: 'ignore' });
-  const app = await startStaticServer({ root: join(root, 'www-e2e'), port: 0 });
+  const standIns = await startStandIns({ buildOutput: 'ignore' });
+  const { gateway, appUrl } = standIns;
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
     args: [
@@ -104,7 +74,7 @@ async function main(): Promise<void> {
         localStorage.setItem('CapacitorStorage.welcomeShown', 'true');
         localStorage.setItem('CapacitorStorage.WALKTHROUGH.home', 'true');
       });
-      await page.goto(`${app.url}#/login`);
+      await page.goto(`${appUrl}#/login`);
       await page.locator('ion-modal').getByRole('button', { name: 'Aceptar' }).click();
       await page.locator('.login__user input').fill('familia@example.org');
       await page.locator('.login__passwd input').fill('Demo1234');
@@ -181,9 +151,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await app.close();
-    await chat.close();
-    await gateway.close();
+    await standIns.close();
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   console.log(

@@ -13,7 +13,6 @@ import { SYSTEM_BROWSER } from '../../../core/device/system-browser';
 import { provideFakeSecureStore } from '../../../core/device/testing/fake-secure-store';
 import { provideInMemoryKeyValueStore } from '../../../core/device/testing/in-memory-key-value-store';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import type { ProgressNote } from '../../../core/messaging/progress-note';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { UserService } from '../../../core/session/user.service';
@@ -26,6 +25,8 @@ import { ChatOldItemComponent } from './chat-old-item/chat-old-item.component';
 import { ChatPageModule } from './chat-old.module';
 import { noteHtml } from './conversation';
 import { ChatOldPage } from './chat-old.page';
+import type { ProgressNote } from '../../../core/messaging/progress-note';
+import { progressNote as note } from '../testing/progress-note.fixture';
 
 const ROSA: Resident = {
   id: 27,
@@ -36,20 +37,6 @@ const ROSA: Resident = {
   msgId: 0,
   valueDoc: 'V',
 };
-
-const note = (dateTime: string, provenience: number, description: string): ProgressNote => ({
-  dateTime,
-  description,
-  nameAndSurnames: provenience === 23 ? 'Lucía' : 'Pau Ribes',
-  provenience,
-  recipient: provenience === 23 ? 4 : 23,
-  read: true,
-  examination: '',
-  reasonForConsultation: '',
-  treatment: '',
-  type: null,
-  userId: 'u',
-});
 
 describe('progress-note conversation', () => {
   let http: HttpTestingController;

@@ -1,19 +1,5 @@
-import type { ProgressNote } from '../../../core/messaging/progress-note';
 import { conversationNotes, generateMessage, noteHtml, scrollDuration } from './conversation';
-
-const note = (dateTime: string, provenience: number, description: string): ProgressNote => ({
-  dateTime,
-  description,
-  nameAndSurnames: 'Autor',
-  provenience,
-  recipient: 23,
-  read: true,
-  examination: '',
-  reasonForConsultation: '',
-  treatment: '',
-  type: null,
-  userId: 'u',
-});
+import { progressNote as note } from '../testing/progress-note.fixture';
 
 describe('conversation notes', () => {
   it('sorts oldest first to the second, drops empty notes and finds links', () => {

@@ -11,7 +11,6 @@ import { APP_CONSTANTS } from '../../../core/constants/app-constants';
 import { provideFakeSecureStore } from '../../../core/device/testing/fake-secure-store';
 import { provideInMemoryKeyValueStore } from '../../../core/device/testing/in-memory-key-value-store';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import type { ProgressNote } from '../../../core/messaging/progress-note';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { UserService } from '../../../core/session/user.service';
@@ -25,6 +24,7 @@ import { MessagesSearchOldPage } from '../messages-search-old/messages-search-ol
 import { MessagesPageModule } from './messages-old.module';
 import { MessagesOldPage } from './messages-old.page';
 import { fillGroups, freshGroups } from './thread-groups';
+import { progressNote as note } from '../testing/progress-note.fixture';
 
 const resident = (id: number, msgId = 0): Resident => ({
   id,
@@ -37,20 +37,6 @@ const resident = (id: number, msgId = 0): Resident => ({
 });
 const ROSA = resident(27);
 const JOSE = resident(41);
-
-const note = (dateTime: string, provenience: number, description: string, recipient = 23): ProgressNote => ({
-  dateTime,
-  description,
-  nameAndSurnames: provenience === 23 ? 'Lucía' : 'Amparo',
-  provenience,
-  recipient,
-  read: false,
-  examination: '',
-  reasonForConsultation: '',
-  treatment: '',
-  type: null,
-  userId: 'u',
-});
 
 describe('progress-note threads', () => {
   let http: HttpTestingController;

@@ -1,26 +1,7 @@
 import { APP_CONSTANTS } from '../../../core/constants/app-constants';
-import type { ProgressNote } from '../../../core/messaging/progress-note';
 import { filterNotes } from '../messages-search-old/search-notes';
 import { fillGroups, freshGroups } from './thread-groups';
-
-const note = (
-  dateTime: string,
-  provenience: number,
-  description = 'texto',
-  recipient = 23,
-): ProgressNote => ({
-  dateTime,
-  description,
-  nameAndSurnames: 'Autor',
-  provenience,
-  recipient,
-  read: false,
-  examination: '',
-  reasonForConsultation: '',
-  treatment: '',
-  type: null,
-  userId: 'u',
-});
+import { progressNote as note } from '../testing/progress-note.fixture';
 
 const titles = (groups: { title: string }[]) => groups.map((g) => g.title.replace('MESSAGES.', ''));
 

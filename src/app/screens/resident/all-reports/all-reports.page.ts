@@ -8,6 +8,7 @@ import { DocumentService } from '../../../core/documents/document.service';
 import { DateRange, Resident } from '../../../core/residents/resident';
 import { FormattedReport, toFormattedReport } from '../his-reports/formatted-report';
 import { ReportOpenerService } from '../his-reports/report-opener.service';
+import { ResidentListLoad } from '../his-reports/resident-list-load';
 import { AllReportsFilterComponent } from './all-reports-filter/all-reports-filter.component';
 
 /** Every document of the selected resident in a range the relative can change. */
@@ -28,13 +29,12 @@ export class AllReportsPage implements OnDestroy {
   reports: FormattedReport[] = [];
   dateSelected: DateRange = { start: dayjs().subtract(3, 'year'), end: dayjs() };
 
-  /** The resident the shown rows belong to: downloads always ask for this one. */
-  private loadedFor: Resident | null = null;
-  private load = 0;
+  private readonly lists = new ResidentListLoad();
   private destroyed = false;
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.lists.stop();
   }
 
   residentChange(resident: Resident): void {
@@ -46,21 +46,10 @@ export class AllReportsPage implements OnDestroy {
   getReports(): void {
     const resident = this.residentSelected;
     if (!resident) return;
-    const load = ++this.load;
-    this.documentService.getDocuments(resident, this.dateSelected).subscribe({
-      next: (documents) => {
-        if (this.destroyed || load !== this.load) return;
-        this.loadedFor = resident;
-        this.reports = documents.map((doc) => toFormattedReport(doc));
-      },
-      error: () => {
-        if (this.destroyed || load !== this.load) return;
-        if (this.loadedFor?.id !== resident.id) {
-          this.loadedFor = resident;
-          this.reports = [];
-        }
-        void this.modalService.showRequestError();
-      },
+    this.lists.load(resident, this.documentService.getDocuments(resident, this.dateSelected), {
+      show: (documents) => (this.reports = documents.map((doc) => toFormattedReport(doc))),
+      clear: () => (this.reports = []),
+      failed: () => void this.modalService.showRequestError(),
     });
   }
 
@@ -78,7 +67,7 @@ export class AllReportsPage implements OnDestroy {
   }
 
   openDocument(report: FormattedReport): Promise<void> {
-    const resident = this.loadedFor;
+    const resident = this.lists.loadedFor;
     if (!resident) return Promise.resolve();
     return this.reportOpener.openDocument(report, resident);
   }

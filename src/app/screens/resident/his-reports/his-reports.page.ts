@@ -18,6 +18,7 @@ import {
   toFormattedReport,
 } from './formatted-report';
 import { ReportOpenerService } from './report-opener.service';
+import { ResidentListLoad } from './resident-list-load';
 
 register();
 
@@ -51,9 +52,7 @@ export class HisReportsPage implements OnDestroy {
   /** The month slide standing now. */
   activeMonth = 0;
 
-  /** The resident the shown lists belong to: downloads always ask for this one. */
-  private loadedFor: Resident | null = null;
-  private load = 0;
+  private readonly lists = new ResidentListLoad();
   private destroyed = false;
   private monthTimer?: ReturnType<typeof setTimeout>;
 
@@ -63,6 +62,7 @@ export class HisReportsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.lists.stop();
     clearTimeout(this.monthTimer);
   }
 
@@ -71,16 +71,14 @@ export class HisReportsPage implements OnDestroy {
     this.getReports();
   }
 
-  /** The last three years of the selected resident's documents; a late answer for an earlier load is dropped. */
+  /** The last three years of the selected resident's documents. */
   getReports(): void {
     const resident = this.residentSelected;
     if (!resident) return;
-    const load = ++this.load;
     const end = dayjs();
-    this.documentService.getDocuments(resident, { start: end.subtract(YEARS_SHOWN, 'year'), end }).subscribe({
-      next: (documents) => {
-        if (this.destroyed || load !== this.load) return;
-        this.loadedFor = resident;
+    const range = { start: end.subtract(YEARS_SHOWN, 'year'), end };
+    this.lists.load(resident, this.documentService.getDocuments(resident, range), {
+      show: (documents) => {
         this.pais = documents.filter((doc) => doc.folder === DocumentFolder.PAIS).reverse();
         this.reports = documents
           .filter((doc) => this.documentService.filterReport(doc))
@@ -89,12 +87,8 @@ export class HisReportsPage implements OnDestroy {
         this.startIndex = Math.max(this.months.length - 1, 0);
         this.standOnMonth(this.startIndex);
       },
-      error: () => {
-        if (this.destroyed || load !== this.load) return;
-        // Rows of another resident never stay under the new one's name.
-        if (this.loadedFor?.id !== resident.id) this.clearLists(resident);
-        void this.modalService.showRequestError();
-      },
+      clear: () => this.clearLists(),
+      failed: () => void this.modalService.showRequestError(),
     });
   }
 
@@ -129,7 +123,7 @@ export class HisReportsPage implements OnDestroy {
   }
 
   openDocument(document: Document): Promise<void> {
-    const resident = this.loadedFor;
+    const resident = this.lists.loadedFor;
     if (!resident) return Promise.resolve();
     return this.reportOpener.openDocument(document, resident, true);
   }
@@ -138,8 +132,7 @@ export class HisReportsPage implements OnDestroy {
     void this.navController.navigateForward(ROUTE_NAMES.YOUR_FAMILY.ALL_REPORTS);
   }
 
-  private clearLists(resident: Resident): void {
-    this.loadedFor = resident;
+  private clearLists(): void {
     this.pais = [];
     this.reports = [];
     this.months = [];
