@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+/**
+ * One loading overlay shared by every holder: the first `show` puts it up, the last `hide` takes it
+ * away, and surplus `hide` calls do nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadingController = inject(LoadingController);
+
+  count = 0;
+  private overlay: HTMLIonLoadingElement | null = null;
+  private creating: Promise<void> | null = null;
+
+  async show(): Promise<void> {
+    this.count++;
+    if (this.count === 1 && !this.overlay && !this.creating) {
+      this.creating = this.create();
+      await this.creating;
+    }
+  }
+
+  async hide(): Promise<void> {
+    if (this.count > 0) this.count--;
+    if (this.count === 0 && this.overlay) {
+      const overlay = this.overlay;
+      this.overlay = null;
+      await overlay.dismiss().catch(() => false);
+    }
+  }
+
+  isLoading(): boolean {
+    return this.count > 0;
+  }
+
+  private async create(): Promise<void> {
+    try {
+      const overlay = await this.loadingController.create({});
+      if (this.count === 0) {
+        // Every holder let go while the overlay was being made: it never shows.
+        await overlay.dismiss().catch(() => false);
+        return;
+      }
+      this.overlay = overlay;
+      await overlay.present();
+      // Released while appearing: the release found nothing to close, so close it now.
+      if (this.count === 0 && this.overlay === overlay) {
+        this.overlay = null;
+        await overlay.dismiss().catch(() => false);
+      }
+    } catch {
+      this.overlay = null;
+    } finally {
+      this.creating = null;
+    }
+  }
+}
