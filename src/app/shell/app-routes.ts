@@ -22,6 +22,15 @@ export const appRoutes: Routes = [
     canMatch: [sessionGuard],
     data: { preload: true },
   },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.HIS_MEDICATION,
+    loadChildren: () =>
+      import('../screens/resident/his-medication/his-medication.module').then(
+        (m) => m.HisMedicationPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
   { path: '**', component: NoContentComponent },
 ];
 
