@@ -31,6 +31,13 @@ export const appRoutes: Routes = [
     canMatch: [sessionGuard],
     data: { preload: false },
   },
+  {
+    path: ROUTE_NAMES.PROFILE.INVOICES,
+    loadChildren: () =>
+      import('../screens/resident/invoices/invoices.module').then((m) => m.InvoicesPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
   { path: '**', component: NoContentComponent },
 ];
 
