@@ -38,6 +38,39 @@ export const appRoutes: Routes = [
     canMatch: [sessionGuard],
     data: { preload: false },
   },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.HIS_ACTIVITIES,
+    loadChildren: () =>
+      import('../screens/resident/his-activities/his-activities.module').then(
+        (m) => m.HisActivitiesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.DAY_ACTIVITIES,
+    loadChildren: () =>
+      import('../screens/resident/day-activities/day-activities.module').then(
+        (m) => m.DayActivitiesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.MENUS,
+    loadChildren: () => import('../screens/resident/menus/menus.module').then((m) => m.MenusPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.EXTRA_SERVICES,
+    loadChildren: () =>
+      import('../screens/resident/extra-services/extra-services.module').then(
+        (m) => m.ExtraServicesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
   { path: '**', component: NoContentComponent },
 ];
 

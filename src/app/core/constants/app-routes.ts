@@ -9,7 +9,16 @@ import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from './route-names';
  * Adding a screen: add its route to the table and its path here, one line; a test of the table
  * checks that both lists agree.
  */
-export const ROUTED_SCREENS: readonly string[] = [ROUTE_NAMES.LOGIN.INDEX, ROUTE_NAMES.HOME.INDEX];
+export const ROUTED_SCREENS: readonly string[] = [
+  ROUTE_NAMES.LOGIN.INDEX,
+  ROUTE_NAMES.HOME.INDEX,
+  ROUTE_NAMES.YOUR_FAMILY.HIS_MEDICATION,
+  ROUTE_NAMES.PROFILE.INVOICES,
+  ROUTE_NAMES.YOUR_FAMILY.HIS_ACTIVITIES,
+  ROUTE_NAMES.YOUR_FAMILY.DAY_ACTIVITIES,
+  ROUTE_NAMES.YOUR_FAMILY.MENUS,
+  ROUTE_NAMES.YOUR_FAMILY.EXTRA_SERVICES,
+];
 
 const SCREEN_PATHS: ReadonlySet<string> = new Set(ROUTED_SCREENS);
 

@@ -191,7 +191,7 @@ describe('HisMedicationPage', () => {
     pending(15).error(new ProgressEvent('error'));
     render();
     expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
-    expect(all('ion-skeleton-text').length).toBeGreaterThan(0);
+    expect(all('ion-skeleton-text')).toHaveLength(0);
 
     const page = fixture.componentInstance;
     page.residentChange(ANTONIO);

@@ -38,6 +38,8 @@ export class HisMedicationPage implements AfterViewInit, OnDestroy {
   residentSelected: Resident | null = null;
   /** None while loading. */
   treatments: ResidentTreatments | null = null;
+  /** The last load failed: no placeholders are left spinning. */
+  loadFailed = false;
 
   /** Only residents of a residence stay take medication through the centre. */
   readonly residentsFilter = (resident: Resident): boolean =>
@@ -68,13 +70,20 @@ export class HisMedicationPage implements AfterViewInit, OnDestroy {
     const resident = this.residentSelected;
     if (!resident) return;
     this.treatments = null;
+    this.loadFailed = false;
     this.treatmentService
       .getTreatments(resident, dayjs().date(0))
       .pipe(whileSelected(this, resident))
       .subscribe({
-        next: (treatments) => (this.treatments = treatments),
+        next: (treatments) =>
+          (this.treatments = {
+            changes: treatments?.changes ?? [],
+            currentTreatment: treatments?.currentTreatment ?? [],
+          }),
         error: () => {
-          if (isSelectedResident(this, resident)) void this.modalService.showRequestError();
+          if (!isSelectedResident(this, resident)) return;
+          this.loadFailed = true;
+          void this.modalService.showRequestError();
         },
       });
   }

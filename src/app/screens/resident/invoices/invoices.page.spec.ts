@@ -9,6 +9,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PRIVATE_BASE } from '../../../core/api/api.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
@@ -91,6 +92,7 @@ describe('InvoicesPage', () => {
         { provide: LOCALE_ID, useValue: 'es' },
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
         { provide: ModalService, useValue: modalService },
+        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
         { provide: LoadingController, useValue: loadingController },
         { provide: FileService, useValue: fileService },
         {
