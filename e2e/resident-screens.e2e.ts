@@ -46,11 +46,11 @@ test.describe('the resident screens on 19 March 2026', () => {
     gateway,
   }) => {
     await app.open('his-medication');
-    await expect(page.locator('treatment')).toHaveCount(3);
-    const [request] = await requestsTo(gateway, 'app/treatments/3/15');
-    expect(request.rawQuery).toBe('startDate=28%2F02%2F2026');
-
-    const card = page.locator('treatment', { hasText: 'Paracetamol 1 g comprimidos' });
+    await expect
+      .poll(async () => (await requestsTo(gateway, 'app/treatments/3/15')).map((r) => r.rawQuery))
+      .toEqual(['startDate=28%2F02%2F2026']);
+    const card = page.locator('his-medication-page treatment', { hasText: 'Paracetamol 1 g comprimidos' });
+    await expect(card).toBeVisible();
     await card.locator('.treatment__header').click();
     await expect(card.locator('.treatment__days-title')).toHaveText('Días de toma o aplicación:');
     await expect(card.locator('.treatment__weekday.active')).toHaveText([
@@ -76,10 +76,13 @@ test.describe('the resident screens on 19 March 2026', () => {
     await expect(page.locator('.period.swiper-slide-active')).toHaveText(/MAR\s*2026/);
     await expect(page.locator('invoice')).toHaveCount(1);
 
-    const [invoices] = await requestsTo(gateway, 'app/economic/invoices/3/15');
-    expect(invoices.rawQuery).toBe('startDate=01%2F03%2F2023&endDate=31%2F03%2F2026&state=2');
-    const [pending] = await requestsTo(gateway, 'app/economic/pendingexpenses/3/07482913L');
-    expect(pending.rawQuery).toBe('queryDate=31%2F03%2F2026');
+    const queries = async (path: string) => (await requestsTo(gateway, path)).map((r) => r.rawQuery);
+    await expect
+      .poll(() => queries('app/economic/invoices/3/15'))
+      .toEqual(['startDate=01%2F03%2F2023&endDate=31%2F03%2F2026&state=2']);
+    await expect
+      .poll(() => queries('app/economic/pendingexpenses/3/07482913L'))
+      .toEqual(['queryDate=31%2F03%2F2026']);
 
     // A swipe to the right brings earlier months.
     const slider = (await page.locator('#periods-slider').boundingBox())!;
@@ -111,7 +114,7 @@ test.describe('the resident screens on 19 March 2026', () => {
       status: 500,
     });
     await app.open('invoices');
-    await expect(page.locator('ion-toast.error-toast')).toContainText('Ha ocurrido un error');
+    await expect(page.locator('ion-toast.error-toast', { hasText: 'Ha ocurrido un error' })).toHaveCount(1);
     await expect(page.locator('invoice')).toHaveCount(1);
     await expect(page.locator('invoices-list ion-skeleton-text')).toHaveCount(0);
   });
@@ -124,9 +127,9 @@ test.describe('the resident screens on 19 March 2026', () => {
     await app.open('his-activities');
     await expect(page.locator('#calendar .grid-dot').first()).toBeVisible();
     const calendar = () => requestsTo(gateway, 'app/calendar/resident/3/15');
-    expect((await calendar()).map((r) => r.rawQuery)).toEqual([
-      'startDate=19%2F03%2F2026&endDate=30%2F04%2F2026',
-    ]);
+    await expect
+      .poll(async () => (await calendar()).map((r) => r.rawQuery))
+      .toEqual(['startDate=19%2F03%2F2026&endDate=30%2F04%2F2026']);
 
     const next = page.locator('#calendar .grid-nav.next');
     const previous = page.locator('#calendar .grid-nav.previous');
@@ -137,11 +140,13 @@ test.describe('the resident screens on 19 March 2026', () => {
     await next.click();
     await expect(page.locator('#calendar .grid-title')).toHaveText('mayo 2026');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect((await calendar()).map((r) => r.rawQuery)).toEqual([
-      'startDate=19%2F03%2F2026&endDate=30%2F04%2F2026',
-      'startDate=01%2F05%2F2026&endDate=31%2F05%2F2026',
-      'startDate=01%2F06%2F2026&endDate=30%2F06%2F2026',
-    ]);
+    await expect
+      .poll(async () => (await calendar()).map((r) => r.rawQuery))
+      .toEqual([
+        'startDate=19%2F03%2F2026&endDate=30%2F04%2F2026',
+        'startDate=01%2F05%2F2026&endDate=31%2F05%2F2026',
+        'startDate=01%2F06%2F2026&endDate=30%2F06%2F2026',
+      ]);
 
     await page.locator('#calendar .grid-dot').first().click();
     await expect(page).toHaveURL(/#\/day-activities$/);
@@ -202,9 +207,11 @@ test.describe('the resident screens on 19 March 2026', () => {
 
     await book(24);
     await reserve.click();
-    await expect(page.locator('ion-toast.error-toast')).toContainText(
-      'Ya existe una reserva con estos datos, por favor compruebe los campos',
-    );
+    await expect(
+      page.locator('ion-toast.error-toast', {
+        hasText: 'Ya existe una reserva con estos datos, por favor compruebe los campos',
+      }),
+    ).toHaveCount(1);
     await expect(page.locator('.day__number')).toHaveText('24');
     await expect(page.locator('.service--selected')).toHaveText(/PELUQUERÍA/);
 

@@ -12,6 +12,8 @@ export class LoadingService {
   count = 0;
   private overlay: HTMLIonLoadingElement | null = null;
   private creating: Promise<void> | null = null;
+  /** An overlay still appearing cannot be dismissed yet: it is closed once it is up. */
+  private presenting = false;
 
   async show(): Promise<void> {
     this.count++;
@@ -23,7 +25,7 @@ export class LoadingService {
 
   async hide(): Promise<void> {
     if (this.count > 0) this.count--;
-    if (this.count === 0 && this.overlay) {
+    if (this.count === 0 && this.overlay && !this.presenting) {
       const overlay = this.overlay;
       this.overlay = null;
       await overlay.dismiss().catch(() => false);
@@ -38,13 +40,19 @@ export class LoadingService {
     try {
       const overlay = await this.loadingController.create({});
       if (this.count === 0) {
-        // Every holder let go while the overlay was being made: it never shows.
-        await overlay.dismiss().catch(() => false);
+        // Every holder let go while the overlay was being made: it never shows, and an overlay never
+        // shown cannot be dismissed, only taken out of the page.
+        overlay.remove();
         return;
       }
       this.overlay = overlay;
-      await overlay.present();
-      // Released while appearing: the release found nothing to close, so close it now.
+      this.presenting = true;
+      try {
+        await overlay.present();
+      } finally {
+        this.presenting = false;
+      }
+      // Released while appearing: close it now that it can be.
       if (this.count === 0 && this.overlay === overlay) {
         this.overlay = null;
         await overlay.dismiss().catch(() => false);
