@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { SharedModule } from '../shared.module';
+import { MonthGridModule } from './month-grid.module';
 import { CalendarLocale, MonthChange } from './month-grid.model';
 
 const LOCALE: CalendarLocale = {
@@ -31,7 +31,7 @@ const LOCALE: CalendarLocale = {
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [MonthGridModule],
   template: `
     <tolvane-month-grid
       [locale]="locale"
