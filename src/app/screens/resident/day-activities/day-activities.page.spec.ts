@@ -1,17 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PRIVATE_BASE } from '../../../core/api/api.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { prepareMoment } from '../../../shell/date-locale';
-import { provideSpanishTable, textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { screenProviders } from '../testing/screen-testing';
 import { DayActivitiesPageModule } from './day-activities.module';
 import { DayActivitiesPage } from './day-activities.page';
 
@@ -48,14 +45,9 @@ describe('DayActivitiesPage', () => {
     TestBed.configureTestingModule({
       imports: [DayActivitiesPageModule],
       providers: [
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideSpanishTable(),
+        ...screenProviders(),
         { provide: NavController, useValue: navController },
         { provide: ModalService, useValue: modalService },
-        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
       ],
     });
     useSpanishTable();

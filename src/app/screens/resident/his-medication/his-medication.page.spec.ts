@@ -1,9 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { PRIVATE_BASE } from '../../../core/api/api.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
@@ -11,8 +7,8 @@ import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
 import { Treatment, TreatmentChangeType } from '../../../core/documents/treatment';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
-import { prepareMoment } from '../../../shell/date-locale';
-import { provideSpanishTable, textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { fixToday, screenProviders } from '../testing/screen-testing';
 import { HisMedicationPageModule } from './his-medication.module';
 import { HisMedicationPage } from './his-medication.page';
 
@@ -67,19 +63,12 @@ describe('HisMedicationPage', () => {
   const render = () => fixture.detectChanges();
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 2, 1, 9, 0));
-    prepareMoment();
+    fixToday(new Date(2026, 2, 1, 9, 0));
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [HisMedicationPageModule],
       providers: [
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideSpanishTable(),
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        ...screenProviders(),
         { provide: ModalService, useValue: modalService },
         { provide: WalkthroughService, useValue: walkthrough },
       ],
