@@ -8,7 +8,7 @@ import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { prepareMoment } from '../../../shell/date-locale';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { screenProviders } from '../testing/screen-testing';
+import { screenProviders } from '../../../../testing/resident-screen.testing';
 import { DayActivitiesPageModule } from './day-activities.module';
 import { DayActivitiesPage } from './day-activities.page';
 

@@ -10,7 +10,7 @@ import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { UserService } from '../../../core/session/user.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../testing/screen-testing';
+import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
 import { ExtraServicesPageModule } from './extra-services.module';
 import { ExtraServicesPage } from './extra-services.page';
 

@@ -8,7 +8,7 @@ import { Treatment, TreatmentChangeType } from '../../../core/documents/treatmen
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../testing/screen-testing';
+import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
 import { HisMedicationPageModule } from './his-medication.module';
 import { HisMedicationPage } from './his-medication.page';
 
