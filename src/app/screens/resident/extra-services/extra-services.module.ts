@@ -1,4 +1,4 @@
-import { CommonModule } from '@angular/common';
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,13 +10,15 @@ import { CalendarModule } from '../../../shared/calendar/calendar.module';
 import { FooterButtonModule } from '../../../shared/footer-button/footer-button.module';
 import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
 import { NavbarModule } from '../../../shared/navbar/navbar.module';
+import { TitleCaseModule } from '../../../shared/pipes/title-case.module';
 import { ResidentSelectorModule } from '../../../shared/resident-selector/resident-selector.module';
 import { ExtraServicesPageRoutingModule } from './extra-services-routing.module';
 import { ExtraServicesPage } from './extra-services.page';
 
 @NgModule({
   imports: [
-    CommonModule,
+    UpperCasePipe,
+    TitleCaseModule,
     FormsModule,
     IonContent,
     IonHeader,

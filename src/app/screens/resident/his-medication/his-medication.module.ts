@@ -1,4 +1,4 @@
-import { CommonModule } from '@angular/common';
+import { NgClass, UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AccordionModule } from '../../../shared/accordion/accordion.module';
 import { NavbarModule } from '../../../shared/navbar/navbar.module';
+import { TitleCaseModule } from '../../../shared/pipes/title-case.module';
 import { ResidentSelectorModule } from '../../../shared/resident-selector/resident-selector.module';
 import { HisMedicationPageRoutingModule } from './his-medication-routing.module';
 import { HisMedicationPage } from './his-medication.page';
@@ -14,7 +15,9 @@ import { TreatmentComponent } from './treatment/treatment.component';
 
 @NgModule({
   imports: [
-    CommonModule,
+    NgClass,
+    UpperCasePipe,
+    TitleCaseModule,
     IonContent,
     IonHeader,
     IonSkeletonText,

@@ -1,4 +1,4 @@
-import { CommonModule } from '@angular/common';
+import { NgClass, UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
 import { NavbarModule } from '../../../shared/navbar/navbar.module';
+import { AmountModule } from '../../../shared/pipes/amount.module';
 import { ResidentSelectorModule } from '../../../shared/resident-selector/resident-selector.module';
 import { InvoiceComponent } from './invoice/invoice.component';
 import { InvoicesListComponent } from './invoices-list/invoices-list.component';
@@ -17,7 +18,9 @@ import { PendingExpenseComponent } from './pending-expense/pending-expense.compo
 
 @NgModule({
   imports: [
-    CommonModule,
+    AmountModule,
+    NgClass,
+    UpperCasePipe,
     IonButton,
     IonContent,
     IonHeader,

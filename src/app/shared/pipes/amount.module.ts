@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+
+import { AmountPipe } from './amount.pipe';
+
+/** The `amount` pipe. */
+@NgModule({
+  declarations: [AmountPipe],
+  exports: [AmountPipe],
+})
+export class AmountModule {}
