@@ -17,4 +17,20 @@ describe('FlaggedPreloadingStrategy', () => {
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(answer).toBe(loads ? 'module' : null);
   });
+
+  it('starts loading a flagged module only when the browser is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const load = vi.fn(() => of('module'));
+      const answer = firstValueFrom(strategy.preload({ path: 'home', data: { preload: true } }, load));
+      expect(load).not.toHaveBeenCalled();
+      idle.forEach((callback) => callback());
+      expect(await answer).toBe('module');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
