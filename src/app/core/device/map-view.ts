@@ -1,5 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 
+import { createMapView } from './map-view.provider';
+
 /** What a map view shows: one marker on the place, the map centred on it at the zoom. */
 export type MapViewInputs = {
   lat: number;
@@ -18,4 +20,8 @@ export interface MapView {
   readonly component: Type<unknown>;
 }
 
-export const MAP_VIEW = new InjectionToken<MapView>('MAP_VIEW');
+/** One map view for the whole run, made the first time a screen asks for it. */
+export const MAP_VIEW = new InjectionToken<MapView>('MAP_VIEW', {
+  providedIn: 'root',
+  factory: createMapView,
+});

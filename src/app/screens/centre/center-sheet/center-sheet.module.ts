@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { register as registerSwiper } from 'swiper/element';
 
-import { provideMapView } from '../../../core/device/map-view.provider';
 import { SharedModule } from '../../../shared/shared.module';
 import { CenterSheetPageRoutingModule } from './center-sheet-routing.module';
 import { CenterSheetPage } from './center-sheet.page';
@@ -13,8 +12,6 @@ registerSwiper();
 @NgModule({
   imports: [CenterSheetPageRoutingModule, SharedModule],
   declarations: [CenterSheetPage, GmapModalComponent],
-  // The map view is set up once for the screen; its script is fetched when the map first opens.
-  providers: [provideMapView()],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CenterSheetPageModule {}

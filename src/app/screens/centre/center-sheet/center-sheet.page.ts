@@ -95,8 +95,6 @@ export class CenterSheetPage {
         component: GmapModalComponent,
         componentProps: { pageTitle: 'CENTER_SHEET.CENTER_MAP', position },
         backdropDismiss: false,
-        // The dialog draws with the map view this screen's module provides.
-        injector: this.injector,
       });
       this.currentModal = modal;
       await modal.present();
