@@ -15,6 +15,7 @@ import { provideKeyValueStore } from '../core/device/key-value-store.provider';
 import { provideSystemBrowser } from '../core/device/system-browser.provider';
 import { provideSecureStore } from '../core/device/secure-store.provider';
 import { provideSplashScreen } from '../core/device/splash-screen.provider';
+import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { ShellComponent } from './shell.component';
 import { ShellModule } from './shell.module';
@@ -37,6 +38,7 @@ import { ShellModule } from './shell.module';
     provideSecureStore(),
     provideSplashScreen(),
     provideAppControl(),
+    provideDialogComponent(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
       fallbackLang: 'es',
