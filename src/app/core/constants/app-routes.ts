@@ -9,7 +9,16 @@ import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from './route-names';
  * Adding a screen: add its route to the table and its path here, one line; a test of the table
  * checks that both lists agree.
  */
-export const ROUTED_SCREENS: readonly string[] = [ROUTE_NAMES.LOGIN.INDEX, ROUTE_NAMES.HOME.INDEX];
+export const ROUTED_SCREENS: readonly string[] = [
+  ROUTE_NAMES.LOGIN.INDEX,
+  ROUTE_NAMES.HOME.INDEX,
+  ROUTE_NAMES.YOUR_FAMILY.CENTER_TEAM,
+  ROUTE_NAMES.CENTER.CENTER_ACTIVITIES,
+  ROUTE_NAMES.CENTER.CENTER_SHEET,
+  ROUTE_NAMES.CENTER.NEWS_EVENTS,
+  ROUTE_NAMES.CENTER.NEW_DETAIL,
+  ROUTE_NAMES.CENTER.EVENT_DETAIL,
+];
 
 const SCREEN_PATHS: ReadonlySet<string> = new Set(ROUTED_SCREENS);
 

@@ -1,7 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element';
 
-import { SharedModule } from '../../../shared/shared.module';
+import { AccordionModule } from '../../../shared/accordion/accordion.module';
+import { FooterButtonModule } from '../../../shared/footer-button/footer-button.module';
+import { IconHeaderModule } from '../../../shared/icon-header/icon-header.module';
+import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
+import { NavbarModule } from '../../../shared/navbar/navbar.module';
+import { ResidentSelectorModule } from '../../../shared/resident-selector/resident-selector.module';
 import { CenterSheetPageRoutingModule } from './center-sheet-routing.module';
 import { CenterSheetPage } from './center-sheet.page';
 import { GmapModalComponent } from './gmap-modal/gmap-modal.component';
@@ -10,8 +20,22 @@ import { GmapModalComponent } from './gmap-modal/gmap-modal.component';
 registerSwiper();
 
 @NgModule({
-  imports: [CenterSheetPageRoutingModule, SharedModule],
+  imports: [
+    AccordionModule,
+    CenterSheetPageRoutingModule,
+    CommonModule,
+    FooterButtonModule,
+    IconHeaderModule,
+    IonContent,
+    IonHeader,
+    IonSkeletonText,
+    KiroClickModule,
+    NavbarModule,
+    ResidentSelectorModule,
+    TranslatePipe,
+  ],
   declarations: [CenterSheetPage, GmapModalComponent],
+  // The slider's swiper-container and swiper-slide are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CenterSheetPageModule {}

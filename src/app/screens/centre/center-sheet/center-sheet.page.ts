@@ -9,6 +9,8 @@ import { ModalService } from '../../../core/dialogs/modal.service';
 import type { CenterSheet } from '../../../core/residents/residence';
 import { ResidenceService } from '../../../core/residents/residence.service';
 import type { Resident } from '../../../core/residents/resident';
+import { CENTRE_CONTACT_PROPS } from '../../../shared/menu-contact-modal/contact-modal';
+import { ContactModalService } from '../../../shared/menu-contact-modal/contact-modal.service';
 import { whileSelected } from '../../../shared/resident-selector/resident-selection';
 import {
   SheetPhoto,
@@ -33,6 +35,7 @@ export class CenterSheetPage {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly contactModal = inject(ContactModalService);
   private readonly injector = inject(Injector);
 
   /** None until the first answer, and again while another centre's sheet loads. */
@@ -125,9 +128,7 @@ export class CenterSheetPage {
 
   /** The contact dialog, writing to the selected resident's centre. */
   contactEmail(): void {
-    // CONTACT DIALOG CALL SITE: open MenuContactModalComponent here, not closable by a backdrop tap,
-    // with { pageTitle: 'MENU.CONTACT_TITLE', title: 'MENU.CONTACT_SUBTITLE' } and no fixed recipient,
-    // once the shared contact dialog is in place.
+    void this.contactModal.open(CENTRE_CONTACT_PROPS);
   }
 
   sendCenterRequest(): void {

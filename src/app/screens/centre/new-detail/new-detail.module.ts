@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
-import { SharedModule } from '../../../shared/shared.module';
+import { NavbarModule } from '../../../shared/navbar/navbar.module';
 import { NewDetailPageRoutingModule } from './new-detail-routing.module';
 import { NewDetailPage } from './new-detail.page';
 
 @NgModule({
-  imports: [NewDetailPageRoutingModule, SharedModule],
+  imports: [IonContent, IonHeader, NavbarModule, NewDetailPageRoutingModule],
   declarations: [NewDetailPage],
 })
 export class NewDetailPageModule {}
