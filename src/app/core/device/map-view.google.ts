@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, Input, NgModule, Type } from '@angular/core';
 import { GoogleMap, MapMarker } from '@angular/google-maps';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 
@@ -56,7 +56,10 @@ export const loadMapsLibraries: MapLibraryLoader = async (key) => {
  * of the configuration, and shared by every map after it; a failed load is tried again next time.
  */
 export class VendorMapView implements MapView {
-  readonly component = VendorMapComponent;
+  // Read when drawn, not when this class is made: bundles may load the component's module later.
+  get component(): Type<unknown> {
+    return VendorMapComponent;
+  }
   private loading: Promise<void> | null = null;
 
   constructor(

@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, Input, NgModule, Type } from '@angular/core';
 
 import type { MapView, MapViewInputs } from './map-view';
 
@@ -77,7 +77,10 @@ export class OfflineMapModule {}
 
 /** The map of development builds and tests: ready at once, nothing fetched. */
 export class OfflineMapView implements MapView {
-  readonly component = OfflineMapComponent;
+  // Read when drawn, not when this class is made: bundles may load the component's module later.
+  get component(): Type<unknown> {
+    return OfflineMapComponent;
+  }
 
   async prepare(): Promise<void> {
     // Nothing to load.

@@ -1,11 +1,14 @@
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 
 import { MAP_VIEW, type MapView } from '../map-view';
 import { OfflineMapComponent } from '../map-view.offline';
 
 /** The offline map for tests; counts the loads asked for and can be made to fail. */
 export class FakeMapView implements MapView {
-  readonly component = OfflineMapComponent;
+  // Read when drawn, not when this class is made: bundles may load the component's module later.
+  get component(): Type<unknown> {
+    return OfflineMapComponent;
+  }
   prepared = 0;
   failure: Error | null = null;
 

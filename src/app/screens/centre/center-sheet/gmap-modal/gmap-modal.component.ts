@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { MAP_VIEW, type MapViewInputs } from '../../../../core/device/map-view';
@@ -20,8 +20,8 @@ export class GmapModalComponent implements OnInit {
   readonly mapView = inject(MAP_VIEW);
   private readonly overlay = inject(IonModalToken, { optional: true });
 
-  ready = false;
-  failed = false;
+  /** Whether the map view can draw yet, or could not be had. */
+  readonly state = signal<'preparing' | 'ready' | 'failed'>('preparing');
 
   /** What the map view draws, fixed when the dialog opens. */
   mapInputs: MapViewInputs = { lat: 0, lng: 0, zoom: this.zoom };
@@ -29,8 +29,8 @@ export class GmapModalComponent implements OnInit {
   ngOnInit(): void {
     this.mapInputs = { lat: this.position.lat, lng: this.position.long, zoom: this.zoom };
     this.mapView.prepare().then(
-      () => (this.ready = true),
-      () => (this.failed = true),
+      () => this.state.set('ready'),
+      () => this.state.set('failed'),
     );
   }
 
