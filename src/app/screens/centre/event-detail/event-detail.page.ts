@@ -9,6 +9,7 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -29,6 +30,7 @@ import { hourPart, longEventDate } from '../news-events/news-events-view';
 export class EventDetailPage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly links = inject(LinkHandlerService);
   private readonly modalService = inject(ModalService);
   private readonly injector = inject(Injector);
@@ -42,7 +44,7 @@ export class EventDetailPage implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.event = navigationItem<CenterEvent>(this.router, 'event');
+      this.event = navigationItem<CenterEvent>(this.router, this.location, 'event');
       afterNextRender(() => this.handleLinks(), { injector: this.injector });
     });
   }

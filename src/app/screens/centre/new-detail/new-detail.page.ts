@@ -9,6 +9,7 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -29,6 +30,7 @@ import { datePart } from '../news-events/news-events-view';
 export class NewDetailPage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly links = inject(LinkHandlerService);
   private readonly modalService = inject(ModalService);
   private readonly injector = inject(Injector);
@@ -43,7 +45,7 @@ export class NewDetailPage implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.data = navigationItem<NewsItem>(this.router, 'new');
+      this.data = navigationItem<NewsItem>(this.router, this.location, 'new');
       afterNextRender(() => this.handleLinks(), { injector: this.injector });
     });
   }
