@@ -1,8 +1,9 @@
-import { Component, Input, NgModule, Type } from '@angular/core';
+import { Component, NgModule, Type } from '@angular/core';
 import { GoogleMap, MapMarker } from '@angular/google-maps';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 
-import type { MapView, MapViewInputs } from './map-view';
+import type { MapView } from './map-view';
+import { MapViewBase } from './map-view-base';
 
 /** The map vendor's view centred on the place, with one marker on it. */
 @Component({
@@ -19,19 +20,9 @@ import type { MapView, MapViewInputs } from './map-view';
       height: 100%;
     }
   `,
-  host: {
-    '[attr.data-lat]': 'lat',
-    '[attr.data-lng]': 'lng',
-    '[attr.data-zoom]': 'zoom',
-    'data-markers': '1',
-  },
   standalone: false,
 })
-export class VendorMapComponent implements MapViewInputs {
-  @Input() lat = 0;
-  @Input() lng = 0;
-  @Input() zoom = 0;
-
+export class VendorMapComponent extends MapViewBase {
   readonly options: google.maps.MapOptions = { disableDefaultUI: true, zoomControl: true };
 }
 

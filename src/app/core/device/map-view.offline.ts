@@ -1,6 +1,7 @@
-import { Component, Input, NgModule, Type } from '@angular/core';
+import { Component, NgModule, Type } from '@angular/core';
 
-import type { MapView, MapViewInputs } from './map-view';
+import type { MapView } from './map-view';
+import { MapViewBase } from './map-view-base';
 
 /**
  * A map that needs no network: a drawn background of streets, one pin in the middle and the
@@ -58,19 +59,9 @@ import type { MapView, MapViewInputs } from './map-view';
       font-size: 14px;
     }
   `,
-  host: {
-    '[attr.data-lat]': 'lat',
-    '[attr.data-lng]': 'lng',
-    '[attr.data-zoom]': 'zoom',
-    'data-markers': '1',
-  },
   standalone: false,
 })
-export class OfflineMapComponent implements MapViewInputs {
-  @Input() lat = 0;
-  @Input() lng = 0;
-  @Input() zoom = 0;
-}
+export class OfflineMapComponent extends MapViewBase {}
 
 @NgModule({ declarations: [OfflineMapComponent], exports: [OfflineMapComponent] })
 export class OfflineMapModule {}
