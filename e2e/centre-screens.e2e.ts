@@ -48,7 +48,7 @@ async function requestsTo(gateway: GatewayControl, path: string) {
 }
 
 async function signIn(page: Page, app: AppDriver, gateway: GatewayControl): Promise<void> {
-  await fixClock(page, gateway.url);
+  await fixClock(page, gateway);
   await app.signIn();
   await app.closeHomeNotice();
 }

@@ -1,32 +1,32 @@
-import { compareClockTimes, formatClockTime } from './clock-time.utils';
+import { clockTimeMinutes, formatClockTime, parseClockTime } from './clock-time.utils';
 
 describe('clock times', () => {
   it.each([
-    ['05:00 PM', '17:00'],
     ['09:00 AM', '09:00'],
-    ['12:15 AM', '00:15'],
+    ['05:30 PM', '17:30'],
+    ['12:00 AM', '00:00'],
     ['12:15 PM', '12:15'],
     ['17:30 PM', '17:30'],
-    ['08:45', '08:45'],
+    ['08:05 am', '08:05'],
+    ['17:30', '17:30'],
     ['7:05', '07:05'],
-    ['10:00:00', '10:00'],
-    ['', ''],
-    ['mañana', ''],
-    ['25:00', ''],
-    ['00:30 PM', ''],
-    [null, ''],
-  ])('%s shows as "%s"', (text, shown) => {
+  ])('reads %s as %s', (text, shown) => {
     expect(formatClockTime(text)).toBe(shown);
   });
 
-  it('sorts by time of day, whatever the writing, unreadable ones last', () => {
-    const times = ['05:30 PM', 'sin hora', '09:00 AM', '13:00', '12:00 AM'];
-    expect([...times].sort(compareClockTimes)).toEqual([
-      '12:00 AM',
+  it.each(['', 'mañana', '25:00', '10:75', '10.30'])('leaves "%s" unread and shows it as it came', (text) => {
+    expect(parseClockTime(text)).toBeNull();
+    expect(formatClockTime(text)).toBe(text);
+  });
+
+  it('sorts 12-hour times by the time of day, not as text, unreadable ones last', () => {
+    const times = ['05:30 PM', 'pronto', '09:00 AM', '12:30 PM', '10:00'];
+    expect([...times].sort((a, b) => clockTimeMinutes(a) - clockTimeMinutes(b))).toEqual([
       '09:00 AM',
-      '13:00',
+      '10:00',
+      '12:30 PM',
       '05:30 PM',
-      'sin hora',
+      'pronto',
     ]);
   });
 });

@@ -1,34 +1,37 @@
-/** "9:05", "09:05", "09:05 AM", "05:30 PM", "17:30 PM", optionally with seconds. */
-const CLOCK_TIME = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?(?:\s*([AaPp])\.?\s*[Mm]\.?)?\s*$/;
+/** A time of day read from the gateway's texts. */
+export interface ClockTime {
+  hours: number;
+  minutes: number;
+}
 
 /**
- * Minutes after midnight of a clock time written "hh:mm A" (12-hour with a marker), "HH:mm A"
- * (24-hour hours, the marker then changing nothing) or "HH:mm"; null for anything else.
+ * Reads a time of day as the gateway writes it: 12-hour with a marker ("09:30 AM", "05:30 PM"),
+ * 24-hour with a needless marker ("17:30 PM") or plain 24-hour ("17:30"). Null when it is none of them.
  */
-export function clockMinutes(text: string | null | undefined): number | null {
-  const match = typeof text === 'string' ? CLOCK_TIME.exec(text) : null;
+export function parseClockTime(text: string | null | undefined): ClockTime | null {
+  const match = /^\s*(\d{1,2}):(\d{2})(?:\s*([AaPp])\.?\s*[Mm]\.?)?\s*$/.exec(text ?? '');
   if (!match) return null;
   let hours = Number(match[1]);
   const minutes = Number(match[2]);
   const marker = match[3]?.toUpperCase();
-  if (minutes > 59 || hours > 23 || (marker && hours === 0)) return null;
-  if (marker === 'A' && hours === 12) hours = 0;
-  if (marker === 'P' && hours < 12) hours += 12;
-  return hours * 60 + minutes;
+  if (hours > 23 || minutes > 59) return null;
+  if (marker && hours >= 1 && hours <= 12) {
+    // 12 AM is midnight and 12 PM noon; an hour above 12 is already 24-hour and keeps its value.
+    if (marker === 'A' && hours === 12) hours = 0;
+    if (marker === 'P' && hours < 12) hours += 12;
+  }
+  return { hours, minutes };
 }
 
-/** The clock time as "HH:mm"; the empty text when it cannot be read. */
+/** The time as "HH:mm"; a text that cannot be read is shown as it came. */
 export function formatClockTime(text: string | null | undefined): string {
-  const minutes = clockMinutes(text);
-  if (minutes === null) return '';
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+  const time = parseClockTime(text);
+  if (!time) return text ?? '';
+  return `${String(time.hours).padStart(2, '0')}:${String(time.minutes).padStart(2, '0')}`;
 }
 
-/** For sorting by clock time: readable times in time order first, the unreadable ones last. */
-export function compareClockTimes(a: string | null | undefined, b: string | null | undefined): number {
-  const first = clockMinutes(a);
-  const second = clockMinutes(b);
-  if (first === null || second === null) return first === second ? 0 : first === null ? 1 : -1;
-  return first - second;
+/** Minutes since midnight, for sorting; unreadable times sort last. */
+export function clockTimeMinutes(text: string | null | undefined): number {
+  const time = parseClockTime(text);
+  return time ? time.hours * 60 + time.minutes : Number.POSITIVE_INFINITY;
 }
