@@ -110,7 +110,13 @@ test.describe("the centre's screens", () => {
     await expect(shownPhoto).not.toHaveAttribute('src', /centro-1507-9\.jpg$/);
     await ninth.click();
     await expect(shownPhoto).toHaveAttribute('src', /centro-1507-9\.jpg$/);
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(() =>
+        sheet
+          .locator('.center-sheet__slider')
+          .evaluate((slider) => (slider as unknown as { swiper: { animating: boolean } }).swiper.animating),
+      )
+      .toBe(false);
     await app.screenshot('center-sheet');
 
     await sheet.getByRole('button', { name: 'Mostrar mapa' }).click();
@@ -130,6 +136,13 @@ test.describe("the centre's screens", () => {
     await sheet.locator('.center-sheet__phone').click();
     await expect.poll(() => openedAddresses(page)).toEqual(['tel:963211450']);
     expect(await requestsTo(gateway, 'app/residences/7')).toHaveLength(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await sheet.locator('.center-sheet__email').click();
+    const contact = page.locator('menu-contact-modal');
+    await expect(contact.locator('tolvane-navbar')).toContainText('Consulta al equipo');
+    await expect(contact).toContainText('Envía tu consulta al equipo');
+    await contact.locator('.navbar__close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
