@@ -1,29 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PRIVATE_BASE } from '../../../core/api/api.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { prepareMoment } from '../../../shell/date-locale';
-import { provideSpanishTable, textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { screenProviders, testResident } from '../../../../testing/resident-screen.testing';
 import { DayActivitiesPageModule } from './day-activities.module';
 import { DayActivitiesPage } from './day-activities.page';
 
-const CARMEN: Resident = {
-  id: 15,
-  residenceId: 1203,
-  databaseId: 3,
-  name: 'Carmen Ortega Ruiz',
-  stayTypeCode: '2',
-  msgId: 1,
-  valueDoc: 'V15',
-};
+const CARMEN = testResident(15, { name: 'Carmen Ortega Ruiz' });
 const URL = `${PRIVATE_BASE}app/calendar/resident/3/15?startDate=${encodeURIComponent('20/03/2026')}&endDate=${encodeURIComponent('20/03/2026')}`;
 
 describe('DayActivitiesPage', () => {
@@ -48,14 +36,9 @@ describe('DayActivitiesPage', () => {
     TestBed.configureTestingModule({
       imports: [DayActivitiesPageModule],
       providers: [
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideSpanishTable(),
+        ...screenProviders(),
         { provide: NavController, useValue: navController },
         { provide: ModalService, useValue: modalService },
-        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
       ],
     });
     useSpanishTable();

@@ -1,9 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import dayjs from 'dayjs';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -13,20 +9,12 @@ import { FileService } from '../../../core/documents/file.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { UserService } from '../../../core/session/user.service';
-import { prepareMoment } from '../../../shell/date-locale';
-import { provideSpanishTable, textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { fixToday, screenProviders, testResident } from '../../../../testing/resident-screen.testing';
 import { ExtraServicesPageModule } from './extra-services.module';
 import { ExtraServicesPage } from './extra-services.page';
 
-const CARMEN: Resident = {
-  id: 15,
-  residenceId: 1203,
-  databaseId: 3,
-  name: 'Carmen Ortega Ruiz',
-  stayTypeCode: '2',
-  msgId: 1,
-  valueDoc: 'V15',
-};
+const CARMEN = testResident(15, { name: 'Carmen Ortega Ruiz' });
 const ANTONIO: Resident = { ...CARMEN, id: 16, name: 'Antonio Fernández Gil' };
 const SERVICES = [
   { id: 301, code: '101', name: 'Peluquería' },
@@ -67,20 +55,13 @@ describe('ExtraServicesPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 2, 19, 10, 0));
-    prepareMoment();
+    fixToday(new Date(2026, 2, 19, 10, 0));
     vi.clearAllMocks();
     userId = 1001;
     TestBed.configureTestingModule({
       imports: [ExtraServicesPageModule],
       providers: [
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideSpanishTable(),
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        ...screenProviders(),
         { provide: ModalService, useValue: modalService },
         { provide: AnalyticsService, useValue: analytics },
         { provide: FileService, useValue: { saveAndOpenDocument: vi.fn() } },

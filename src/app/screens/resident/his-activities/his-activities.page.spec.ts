@@ -1,18 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { PRIVATE_BASE } from '../../../core/api/api.service';
 import { LoadingService } from '../../../core/dialogs/loading.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
-import { prepareMoment } from '../../../shell/date-locale';
-import { provideSpanishTable, textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
 import { HisActivitiesPageModule } from './his-activities.module';
 import { HisActivitiesPage } from './his-activities.page';
 
@@ -54,25 +50,15 @@ describe('HisActivitiesPage', () => {
   const previous = () => tap(el().querySelector('.grid-nav.previous')!);
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 2, 19, 10, 0));
-    prepareMoment();
+    fixToday(new Date(2026, 2, 19, 10, 0));
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [HisActivitiesPageModule],
       providers: [
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideSpanishTable(),
+        ...screenProviders(),
         { provide: NavController, useValue: navController },
         { provide: LoadingService, useValue: loading },
         { provide: ModalService, useValue: modalService },
-        {
-          provide: WalkthroughService,
-          useValue: { isFirstTimeWalkthrough: vi.fn(async () => false), setScreens: vi.fn() },
-        },
       ],
     });
     useSpanishTable();

@@ -1,24 +1,18 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID } from '@angular/core';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PRIVATE_BASE } from '../../../core/api/api.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
 import { Invoice } from '../../../core/documents/document';
 import { FileService } from '../../../core/documents/file.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
-import { prepareMoment } from '../../../shell/date-locale';
-import { provideSpanishTable, textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
 import { InvoicesPageModule } from './invoices.module';
 import { InvoicesPage } from './invoices.page';
 
@@ -76,29 +70,17 @@ describe('InvoicesPage', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 2, 15, 10, 0));
-    prepareMoment();
+    fixToday(new Date(2026, 2, 15, 10, 0));
     vi.clearAllMocks();
     registerLocaleData(localeEs, 'es');
     TestBed.configureTestingModule({
       imports: [InvoicesPageModule],
       providers: [
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideSpanishTable(),
+        ...screenProviders(),
         { provide: LOCALE_ID, useValue: 'es' },
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
         { provide: ModalService, useValue: modalService },
-        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
         { provide: LoadingController, useValue: loadingController },
         { provide: FileService, useValue: fileService },
-        {
-          provide: WalkthroughService,
-          useValue: { isFirstTimeWalkthrough: vi.fn(async () => false), setScreens: vi.fn() },
-        },
       ],
     });
     useSpanishTable();

@@ -1,20 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PRIVATE_BASE } from '../../../core/api/api.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
 import { FileService } from '../../../core/documents/file.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
-import { prepareMoment } from '../../../shell/date-locale';
-import { provideSpanishTable, textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { textOf, useSpanishTable } from '../home/testing/spanish-table';
+import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
 import { MenusPageModule } from './menus.module';
 import { MenusPage } from './menus.page';
 
@@ -57,27 +51,15 @@ describe('MenusPage', () => {
     );
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 2, 19, 10, 0));
-    prepareMoment();
+    fixToday(new Date(2026, 2, 19, 10, 0));
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [MenusPageModule],
       providers: [
-        provideIonicAngular({ mode: 'md' }),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideSpanishTable(),
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        ...screenProviders(),
         { provide: ModalService, useValue: modalService },
-        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
         { provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } },
         { provide: FileService, useValue: fileService },
-        {
-          provide: WalkthroughService,
-          useValue: { isFirstTimeWalkthrough: vi.fn(async () => false), setScreens: vi.fn() },
-        },
       ],
     });
     useSpanishTable();
