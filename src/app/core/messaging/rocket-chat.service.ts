@@ -41,15 +41,14 @@ export function chatFileParts(path: string): { folderName: string; fileName: str
   return folderName && fileName ? { folderName, fileName } : null;
 }
 
-/** Reads bytes into one data URL. */
-export function blobToDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.onabort = () => reject(new Error('Reading the file was aborted'));
-    reader.readAsDataURL(blob);
-  });
+/** Reads bytes into one data URL ("data:" + type + ";base64," + the Base64 text). */
+export async function blobToDataUrl(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return `data:${blob.type || 'application/octet-stream'};base64,${btoa(binary)}`;
 }
 
 /**
