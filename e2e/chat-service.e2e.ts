@@ -67,7 +67,7 @@ test.describe('the chat-server client', () => {
     await expect(navbarBadge).toHaveText(String(before + 1));
   });
 
-  test('a dropped socket is opened again with its handshake, login and feeds, twice in a row', async ({
+  test('a dropped socket is opened again with its handshake, login and feeds; a third loss brings a new login', async ({
     page,
     app,
   }) => {
@@ -80,9 +80,11 @@ test.describe('the chat-server client', () => {
     await expect(carmen).toHaveText('7');
     await expect.poll(loggedInConnections).toHaveLength(1);
 
+    // Two re-openings per login; the third loss is answered by the shell with a new chat login.
     for (const [round, expected] of [
       [1, '8'],
       [2, '9'],
+      [3, '10'],
     ] as const) {
       const [previous] = await loggedInConnections();
       await chat.drop();
@@ -106,10 +108,31 @@ test.describe('the chat-server client', () => {
     }
   });
 
+  test('a chat server that refuses the login leaves the chat unavailable, with the toast and no badges', async ({
+    page,
+    app,
+  }) => {
+    await chat.call('POST', 'fail', {
+      method: 'login',
+      error: 403,
+      reason: 'Invalid or expired login token',
+    });
+    await app.openSignIn();
+    await app.submitSignIn();
+    await expect(page.locator('ion-toast.error-toast')).toContainText(
+      'La funcionalidad del chat no esta disponible temporalmente',
+    );
+    await expect(page).toHaveURL(/#\/home$/);
+    await app.closeHomeNotice();
+    await expect(page.locator('resident-selector .selector__name')).toHaveText('Carmen Ortega Ruiz');
+    await expect(page.locator('resident-selector .selector__badge')).toHaveCount(0);
+  });
+
   test('the logout closes the socket, and nothing opens it again', async ({ page, app, gateway }) => {
     await app.signIn();
     await app.closeHomeNotice();
     await expect.poll(loggedInConnections).toHaveLength(1);
+    await expect(page.locator('resident-selector .selector__badge').first()).toBeVisible();
 
     await gateway.override({ method: 'GET', pathPrefix: PRIVATE, status: 401 });
     await page.locator('resident-selector').getByRole('img', { name: 'Antonio Fernández Gil' }).click();
