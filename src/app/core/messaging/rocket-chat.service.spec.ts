@@ -182,13 +182,17 @@ describe('RocketChatService over WsApi', () => {
     expect(readError).toBeInstanceOf(Error);
     const second = sockets.last;
     expect(second).not.toBe(socket);
+    // Sent while the socket is down: out once it is open again.
+    chat.sendSimpleMessage('r1', 'mientras tanto').subscribe();
     second.open();
     expect(second.sent.map((frame) => [frame['msg'], frame['method'] ?? frame['name']])).toEqual([
       ['connect', undefined],
       ['method', 'login'],
       ['sub', 'stream-room-messages'],
       ['method', 'sendMessage'],
+      ['method', 'sendMessage'],
     ]);
+    expect(socket.frames('method', 'sendMessage')).toHaveLength(1);
     expect(second.frames('method', 'sendMessage')[0]).toEqual(send);
     second.receive({ msg: 'result', id: second.sent[1]['id'], result: { id: 'u1', token: 'resume-1' } });
     expect(reconnected).toHaveLength(1);
@@ -249,6 +253,20 @@ describe('RocketChatService over WsApi', () => {
     expect(sockets.sockets).toHaveLength(2);
     expect(logouts).toEqual([]);
     stream.unsubscribe();
+  });
+
+  it('logs nothing of URLs or frames, even when sockets fail', () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    const { chat, sockets, socket } = loggedIn();
+    chat.openRoom('r1').subscribe({ error: () => undefined });
+    socket.receive('not json');
+    sockets.last.open();
+    sockets.last.fail();
+    chat.logout();
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    spies.forEach((spy) => spy.mockRestore());
   });
 
   it('encodes the files query, refuses a short path and encodes the room of an upload', async () => {
