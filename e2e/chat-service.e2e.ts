@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 
 const PRIVATE = '/carivel/api/v2/';
@@ -40,6 +42,13 @@ async function subsOf(connection: number): Promise<string[]> {
   return frames.map((f) => String((f.frame['params'] as unknown[])[0]));
 }
 
+/** The unread badge on a resident's picture in the selector. */
+function badgeOf(page: Page, name: string) {
+  return page
+    .locator('resident-selector .selector__photo', { has: page.getByRole('img', { name }) })
+    .locator('.selector__badge');
+}
+
 test.describe('the chat-server client', () => {
   test.beforeEach(async ({ app }) => app.seenBefore({ homeTutorial: true }));
 
@@ -49,21 +58,16 @@ test.describe('the chat-server client', () => {
   }) => {
     await app.signIn();
     await app.closeHomeNotice();
-    const selector = page.locator('resident-selector');
-    const badgeOf = (name: string) =>
-      selector
-        .locator('.selector__photo', { has: page.getByRole('img', { name }) })
-        .locator('.selector__badge');
     // Demo unread messages: Comunicaciones 2, Enfermería 2, Animación 3 (Carmen); Comunicaciones 1 (Antonio).
-    await expect(badgeOf('Carmen Ortega Ruiz')).toHaveText('7');
-    await expect(badgeOf('Antonio Fernández Gil')).toHaveText('1');
+    await expect(badgeOf(page, 'Carmen Ortega Ruiz')).toHaveText('7');
+    await expect(badgeOf(page, 'Antonio Fernández Gil')).toHaveText('1');
     await expect(page.locator('.toast-wrapper', { hasText: 'chat' })).toHaveCount(0);
     const navbarBadge = page.locator('page-home tolvane-navbar .navbar__badge');
     const before = Number(await navbarBadge.textContent());
     expect(before).toBeGreaterThanOrEqual(8);
 
     await chat.write('r15enfermeria', 'Le hemos cambiado el apósito.');
-    await expect(badgeOf('Carmen Ortega Ruiz')).toHaveText('8');
+    await expect(badgeOf(page, 'Carmen Ortega Ruiz')).toHaveText('8');
     await expect(navbarBadge).toHaveText(String(before + 1));
   });
 
@@ -73,10 +77,7 @@ test.describe('the chat-server client', () => {
   }) => {
     await app.signIn();
     await app.closeHomeNotice();
-    const selector = page.locator('resident-selector');
-    const carmen = selector
-      .locator('.selector__photo', { has: page.getByRole('img', { name: 'Carmen Ortega Ruiz' }) })
-      .locator('.selector__badge');
+    const carmen = badgeOf(page, 'Carmen Ortega Ruiz');
     await expect(carmen).toHaveText('7');
     await expect.poll(loggedInConnections).toHaveLength(1);
 
