@@ -86,7 +86,9 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   private permission?: Subscription;
 
   get placeholderText(): string {
-    return this.status === ChatInputStatus.RECORDING ? recordedTime(this.recordVoiceTimer) : this.literals.placeholder;
+    return this.status === ChatInputStatus.RECORDING
+      ? recordedTime(this.recordVoiceTimer)
+      : this.literals.placeholder;
   }
 
   get quoteAuthor(): string {
@@ -222,7 +224,9 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   }
 
   openFilesAction(): void {
-    this.openFiles.emit({ setMedia: (preview) => this.sendFileWithModal(preview).finally(() => this.togglePanel()) });
+    this.openFiles.emit({
+      setMedia: (preview) => this.sendFileWithModal(preview).finally(() => this.togglePanel()),
+    });
   }
 
   openBrowserFileAction(): void {

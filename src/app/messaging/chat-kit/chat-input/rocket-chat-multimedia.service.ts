@@ -32,7 +32,9 @@ export class RocketChatMultimediaService {
 
   /** Stops the recording and yields it once, typed as a voice note. */
   stopRecordingAudio(): Observable<Blob> {
-    return defer(() => this.recorder.stop()).pipe(map((recording) => new Blob([recording], { type: VOICE_NOTE_TYPE })));
+    return defer(() => this.recorder.stop()).pipe(
+      map((recording) => new Blob([recording], { type: VOICE_NOTE_TYPE })),
+    );
   }
 
   /** Stops the recording and drops it. */

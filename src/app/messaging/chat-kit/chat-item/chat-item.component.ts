@@ -22,7 +22,13 @@ import {
 } from '../chat-kit.type';
 import { EXTERNAL_LINK_CLASS } from '../html/message-html';
 import { ChatItemMenuComponent } from './chat-item-menu.component';
-import { AttachmentType, authorName, getAttachmentType, getIconStatus, getfilteredPopoperItems } from './chat-item';
+import {
+  AttachmentType,
+  authorName,
+  getAttachmentType,
+  getIconStatus,
+  getfilteredPopoperItems,
+} from './chat-item';
 
 /** One message of a chat room as a bubble: text, audio, video, image or file, with its menu. */
 @Component({

@@ -6,7 +6,12 @@ import type { ChatAttachment } from '../../../../core/messaging/chat-records';
 @Component({
   selector: 'tol-attachment-file',
   template: `
-    <button type="button" class="tol-attachment-file__link" [class.right]="rightPosition" (click)="download()">
+    <button
+      type="button"
+      class="tol-attachment-file__link"
+      [class.right]="rightPosition"
+      (click)="download()"
+    >
       <span class="tol-attachment-file__title">{{ attachment?.title }}</span>
       <i class="a-icon__download2"></i>
     </button>

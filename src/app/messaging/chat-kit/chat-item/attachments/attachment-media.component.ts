@@ -89,7 +89,10 @@ export class AttachmentMediaComponent implements AfterViewInit, OnDestroy {
     if (element && !this.durationFixed) {
       this.durationFixed = true;
       const duration = element.duration;
-      const seconds = duration === Infinity || Number.isNaN(duration) ? durationFromTitle(this.attachment?.title) : duration;
+      const seconds =
+        duration === Infinity || Number.isNaN(duration)
+          ? durationFromTitle(this.attachment?.title)
+          : duration;
       this.maxDuration = Math.round(seconds);
       this.durationText = toMinutesSeconds(this.maxDuration);
     }
@@ -136,4 +139,3 @@ export class AttachmentMediaComponent implements AfterViewInit, OnDestroy {
     if (this.mediaElement) this.mediaElement.currentTime = this.rangeCurrentTime;
   }
 }
-
