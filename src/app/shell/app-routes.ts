@@ -25,13 +25,15 @@ export const appRoutes: Routes = [
   },
   {
     path: ROUTE_NAMES.ADMIN.INDEX,
-    loadChildren: () => import('../screens/admin/admin-home/admin-home.module').then((m) => m.AdminHomePageModule),
+    loadChildren: () =>
+      import('../screens/admin/admin-home/admin-home.module').then((m) => m.AdminHomePageModule),
     canMatch: [sessionGuard, adminGuard],
     data: { preload: false },
   },
   {
     path: ROUTE_NAMES.ADMIN.ALERTS,
-    loadChildren: () => import('../screens/admin/admin-alert/admin-alert.module').then((m) => m.AdminAlertModule),
+    loadChildren: () =>
+      import('../screens/admin/admin-alert/admin-alert.module').then((m) => m.AdminAlertModule),
     canMatch: [sessionGuard, adminGuard],
     data: { preload: false },
   },
@@ -52,9 +54,23 @@ export const appRoutes: Routes = [
   },
   {
     path: ROUTE_NAMES.ADMIN.NEW_ADMIN,
-    loadChildren: () => import('../screens/admin/new-admin/new-admin.module').then((m) => m.NewAdminPageModule),
+    loadChildren: () =>
+      import('../screens/admin/new-admin/new-admin.module').then((m) => m.NewAdminPageModule),
     canMatch: [sessionGuard, superAdminGuard],
     data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.MESSAGES.INDEX,
+    loadChildren: () =>
+      import('../messaging/screens/messages/messages.module').then((m) => m.MessagesPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: true },
+  },
+  {
+    path: ROUTE_NAMES.MESSAGES.CHAT,
+    loadChildren: () => import('../messaging/screens/chat/chat.module').then((m) => m.ChatPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: true },
   },
   { path: '**', component: NoContentComponent },
 ];
