@@ -1,36 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { ChatControl } from './support/chat-control';
 import { expect, test } from './support/fixtures';
 
 const PRIVATE = '/carivel/api/v2/';
 
-interface Frame {
-  connection: number;
-  direction: 'in' | 'out';
-  frame: Record<string, unknown>;
-}
-
-interface ConnectionInfo {
-  connection: number;
-  session?: string;
-  userId?: string;
-}
-
-/** The stand-in chat server's control API. */
-const chat = {
-  async call<T = unknown>(method: string, what: string, body?: unknown): Promise<T> {
-    const answer = await fetch(`http://127.0.0.1:${process.env['E2E_CHAT_PORT']}/__control/${what}`, {
-      method,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!answer.ok) throw new Error(`chat control ${what}: ${answer.status}`);
-    return (await answer.json()) as T;
-  },
-  connections: () => chat.call<ConnectionInfo[]>('GET', 'connections'),
-  frames: (query = '') => chat.call<Frame[]>('GET', `frames${query}`),
-  drop: () => chat.call('POST', 'drop'),
-  write: (rid: string, msg: string) => chat.call('POST', 'message', { rid, msg }),
-};
+const chat = new ChatControl();
 
 /** Logged-in sockets and the streams each one follows. */
 async function loggedInConnections(): Promise<number[]> {
@@ -109,6 +84,53 @@ test.describe('the chat-server client', () => {
     }
   });
 
+  test('messages sent before, during and after two drops are stored and shown exactly once', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn();
+    await app.closeHomeNotice();
+    await page.locator('page-home tolvane-navbar .navbar__badge').click();
+    await page
+      .locator('page-messages .messages-page__list tol-chat-group', { hasText: 'Fisioterapia' })
+      .click();
+    await expect(page.locator('chat-page tol-chat-item').first()).toBeVisible();
+    const send = async (text: string) => {
+      await page.locator('chat-page .tol-chat-input__box').click();
+      await page.keyboard.type(text);
+      await page.keyboard.press('Enter');
+    };
+    const stored = async () =>
+      (await chat.call<{ msg: string }[]>('GET', 'messages?rid=r15fisioterapia')).map((m) => m.msg);
+    const texts = ['Antes del corte', 'Durante el corte', 'Tras el primer corte', 'Tras el segundo corte'];
+
+    await send(texts[0]);
+    await expect.poll(stored).toContain(texts[0]);
+    // The server takes the next message but its answer is lost with the socket.
+    await chat.silence(true);
+    await send(texts[1]);
+    await expect.poll(async () => (await chat.calls('sendMessage')).length).toBe(2);
+    await chat.silence(false);
+    const [first] = await loggedInConnections();
+    await chat.drop();
+    await expect.poll(async () => (await loggedInConnections())[0] ?? 0).toBeGreaterThan(first);
+    const [second] = await loggedInConnections();
+    // Sent again once on the new socket, under the same id: the server keeps one.
+    await expect
+      .poll(async () => (await chat.frames(`?connection=${second}&direction=in&method=sendMessage`)).length)
+      .toBe(1);
+    await send(texts[2]);
+    await expect.poll(stored).toContain(texts[2]);
+    await chat.drop();
+    await send(texts[3]);
+
+    await expect.poll(async () => (await stored()).filter((msg) => texts.includes(msg))).toEqual(texts);
+    for (const text of texts) {
+      await expect(page.locator('chat-page tol-chat-item', { hasText: text })).toHaveCount(1);
+    }
+    await expect(page.locator('chat-page .tol-chat-input__box')).toHaveText('');
+  });
+
   test('a chat server that refuses the login leaves the chat unavailable, with the toast and no badges', async ({
     page,
     app,
@@ -141,7 +163,7 @@ test.describe('the chat-server client', () => {
     await expired.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page).toHaveURL(/#\/login$/);
 
-    await expect.poll(chat.connections).toEqual([]);
+    await expect.poll(() => chat.connections()).toEqual([]);
     const framesAfter = (await chat.frames()).length;
     await page.waitForTimeout(3_000);
     expect(await chat.connections()).toEqual([]);

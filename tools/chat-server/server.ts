@@ -531,6 +531,8 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
         return { ok: true };
       case 'GET connections':
         return handle.connections();
+      case 'GET messages':
+        return structuredClone(store.messages.get(query.get('rid') ?? '') ?? []);
       case 'POST drop':
         return { ok: true, count: handle.dropConnections() };
       case 'POST close':
