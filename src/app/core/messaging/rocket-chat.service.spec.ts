@@ -217,6 +217,17 @@ describe('RocketChatService over WsApi', () => {
     expect(logouts).toEqual([1]);
   });
 
+  it('a re-opened socket whose login is refused ends the chat session with the logout signal', () => {
+    const { sockets, socket, logouts } = loggedIn();
+    socket.fail();
+    const second = sockets.last;
+    second.open();
+    second.receive({ msg: 'result', id: second.frames('method', 'login')[0]['id'], error: { error: 403 } });
+    expect(logouts).toEqual([1]);
+    expect(second.closedWith).toBe(1000);
+    expect(sockets.sockets).toHaveLength(2);
+  });
+
   it('a clean close raises the logout signal at once, without re-opening', () => {
     const clean = loggedIn();
     clean.socket.closeCleanly();
