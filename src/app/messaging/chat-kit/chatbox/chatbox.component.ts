@@ -436,19 +436,19 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     const before = this.messages.find((shown) => shown._id === message._id) ?? message;
     const edited: ChatMessage = { ...before, msg: text };
     this.editing = null;
+    // The bubble shows the new text and the edited mark at once.
+    this.messages = upsertMessage(this.messages, { ...edited, editedAt: { $date: 1 } });
+    this.refreshRows();
     this.rocketChatService
       .updateRoomMessages(edited)
       .pipe(takeUntil(this.stop$))
       .subscribe({
         error: () => {
           void this.modalService.showRequestError();
-          this.messages = upsertMessage(this.messages, before);
+          this.messages = this.messages.map((shown) => (shown._id === before._id ? before : shown));
           this.refreshRows();
         },
       });
-    // The bubble shows the new text and the edited mark at once.
-    this.messages = upsertMessage(this.messages, { ...edited, editedAt: { $date: 1 } });
-    this.refreshRows();
   }
 
   private appendLocalCopy(text: string): void {
@@ -621,7 +621,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   }
 
   scrollToBottom(duration: number): void {
-    void this.content?.scrollToBottom(duration);
+    this.content?.scrollToBottom(duration).catch(() => undefined);
   }
 
   private later(action: () => void, delay = SCROLL_DELAY): void {
