@@ -12,7 +12,11 @@ import { RocketChatMultimediaService } from './rocket-chat-multimedia.service';
 function setup(platform: DevicePlatform = 'web') {
   TestBed.configureTestingModule({
     imports: [ChatboxModule],
-    providers: [provideIonicAngular({ mode: 'md' }), provideFakeVoiceRecorder(), { provide: DEVICE_PLATFORM, useValue: platform }],
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      provideFakeVoiceRecorder(),
+      { provide: DEVICE_PLATFORM, useValue: platform },
+    ],
   });
   const fixture = TestBed.createComponent(ChatInputComponent);
   fixture.componentInstance.showAttachIcon = false;
@@ -110,8 +114,9 @@ describe('ChatInputComponent', () => {
     multimedia.audioPermissionStateChangeSubscription.next();
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('.tol-chat-input__left') as HTMLButtonElement).click();
-    const picker = fixture.debugElement.query((node) => node.componentInstance instanceof ChatEmojiMartComponent)
-      .componentInstance as ChatEmojiMartComponent;
+    const picker = fixture.debugElement.query(
+      (node) => node.componentInstance instanceof ChatEmojiMartComponent,
+    ).componentInstance as ChatEmojiMartComponent;
     expect(stopped.map((event) => event.cancel)).toEqual([true]);
     expect(picker.active).toBe(false);
     expect(multimedia.isRecordingDontShowEmpojis).toBe(false);
