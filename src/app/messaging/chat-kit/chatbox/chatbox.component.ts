@@ -86,6 +86,8 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   @ViewChild(ChatInputComponent) chatInput?: ChatInputComponent;
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
+  /** The newest rows, always drawn; older ones only near the viewport. */
+  readonly NEAR_ROWS = 40;
   mode = ChatboxMode.NORMAL;
   openRoom: ChatboxGroup | null = null;
   rooms: ChatboxGroup[] = [];
@@ -134,8 +136,19 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     ];
   }
 
-  /** The message menu: all entries in a room one can write to, only copy elsewhere. */
+  /** The message menu, made again only when what it depends on changes (every bubble gets the same list). */
   get popoverItems(): PopoverItem[] {
+    const key = [this.literals, this.mode, this.isWrittingGroup] as const;
+    if (!this.menuCache || this.menuCache.key.some((part, index) => part !== key[index])) {
+      this.menuCache = { key, items: this.menuItems() };
+    }
+    return this.menuCache.items;
+  }
+
+  private menuCache: { key: readonly unknown[]; items: PopoverItem[] } | null = null;
+
+  /** All entries in a room one can write to, only copy elsewhere. */
+  private menuItems(): PopoverItem[] {
     const texts = this.literals?.popoverLiterals;
     const all: PopoverItem[] = [
       {
@@ -330,7 +343,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   }
 
   private refreshRows(): void {
-    this.rows = chatRows(this.messages, !this.firstUnread, this.literals?.timeLiterals);
+    this.rows = chatRows(this.messages, !this.firstUnread, this.literals?.timeLiterals, undefined, this.rows);
     this.changeDetector.markForCheck();
   }
 
