@@ -270,4 +270,21 @@ test.describe('the group chat', () => {
       expect(sent, text).toHaveLength(1);
     }
   });
+
+  test('a refused send says so and gives the text back; a reloaded chat leads to the groups list', async ({
+    page,
+    app,
+  }) => {
+    await openGroups(page, app);
+    await openGroup(page, 'Dirección');
+    await chat.fail('sendMessage');
+    await composer(page).click();
+    await page.keyboard.type('*No llega*');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.toast-message', { hasText: 'Error al enviar el mensaje' })).toBeVisible();
+    await expect(composer(page).locator('strong')).toHaveText('No llega');
+
+    await page.reload();
+    await expect(page).toHaveURL(/#\/(messages|login)$/);
+  });
 });

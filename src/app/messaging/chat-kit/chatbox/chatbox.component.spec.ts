@@ -134,7 +134,7 @@ describe('ChatboxComponent', () => {
     const { box, rocket, modal } = setup();
     rocket.sendError = new Error('sin respuesta');
     box.send({ type: 1, message: '<strong>hola</strong>', file: null });
-    expect(modal.showRequestError).toHaveBeenCalledWith('REQUEST_ERRORS.SEND_CHAT_MESSAGE_ERROR');
+    expect(modal.showRequestError).toHaveBeenCalledWith('SEND_CHAT_MESSAGE_ERROR');
     expect(box.chatInput?.text).toBe('<strong>hola</strong>');
   });
 

@@ -438,7 +438,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
           }
         },
         error: () => {
-          void this.modalService.showRequestError('REQUEST_ERRORS.SEND_CHAT_MESSAGE_ERROR');
+          void this.modalService.showRequestError('SEND_CHAT_MESSAGE_ERROR');
           // The text is not lost: it goes back into the composer when nothing new was typed there.
           if (this.chatInput && !this.chatInput.text) this.chatInput.addText(typed);
         },
