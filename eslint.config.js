@@ -2,6 +2,65 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const path = require('node:path');
+
+/**
+ * The app's layers, lowest first: a file may import its own layer and the layers below it, never one
+ * above. The most specific folder decides (messaging's chat kit sits with the shared controls, its
+ * screens with the screens).
+ */
+const LAYERS = [
+  { folder: 'src/app/messaging/chat-kit', level: 1, name: 'shared' },
+  { folder: 'src/app/messaging/screens', level: 3, name: 'screens' },
+  { folder: 'src/app/core', level: 0, name: 'core' },
+  { folder: 'src/app/shared', level: 1, name: 'shared' },
+  { folder: 'src/app/shell', level: 2, name: 'shell' },
+  { folder: 'src/app/screens', level: 3, name: 'screens' },
+].map((layer) => ({ ...layer, root: path.join(__dirname, layer.folder) + path.sep }));
+
+function layerOf(file) {
+  return LAYERS.find((layer) => file.startsWith(layer.root)) ?? null;
+}
+
+const LAYER_ORDER =
+  'imports point down only: screens -> shell -> shared -> core (messaging/chat-kit counts as shared, ' +
+  'messaging/screens as screens); core imports none of the others, shared nothing of shell or screens';
+
+/** Fails an import of a file in a higher layer. The shell's route table may still load screens lazily. */
+const layersPlugin = {
+  rules: {
+    'imports-point-down': {
+      meta: {
+        type: 'problem',
+        messages: { up: '{{from}} may not import {{to}} ("{{source}}"): {{order}}.' },
+        schema: [],
+      },
+      create(context) {
+        const file = context.filename;
+        const own = layerOf(file);
+        if (!own) return {};
+        const check = (node, lazy) => {
+          const source = node.source && node.source.type === 'Literal' ? node.source.value : null;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = layerOf(path.resolve(path.dirname(file), source) + path.sep);
+          if (!target || target.level <= own.level) return;
+          if (lazy && own.name === 'shell' && target.name === 'screens') return;
+          context.report({
+            node: node.source,
+            messageId: 'up',
+            data: { from: own.name, to: target.name, source, order: LAYER_ORDER },
+          });
+        };
+        return {
+          ImportDeclaration: (node) => check(node, false),
+          ExportNamedDeclaration: (node) => check(node, false),
+          ExportAllDeclaration: (node) => check(node, false),
+          ImportExpression: (node) => check(node, true),
+        };
+      },
+    },
+  },
+};
 
 module.exports = tseslint.config(
   { ignores: ['www/**', 'www-e2e/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
@@ -20,7 +79,9 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
+    plugins: { layers: layersPlugin },
     rules: {
+      'layers/imports-point-down': 'error',
       'no-restricted-imports': [
         'error',
         {

@@ -22,40 +22,36 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
-import { AccordionContainerComponent } from './accordion-container/accordion-container.component';
-import { AccordionComponent } from './accordion/accordion.component';
-import { ButtonComponent } from './button/button.component';
-import { CalendarComponent } from './calendar/calendar.component';
-import { DatepickerComponent } from './datepicker/datepicker.component';
-import { FooterButtonComponent } from './footer-button/footer-button.component';
-import { IconHeaderComponent } from './icon-header/icon-header.component';
-import { LoaderComponent } from './loader/loader.component';
-import { ModalComponent } from './modal/modal.component';
-import { ModalCalendarComponent } from './modal-calendar/modal-calendar.component';
-import { MonthGridComponent } from './month-grid/month-grid.component';
-import { NavbarComponent } from './navbar/navbar.component';
-import { RequestButtonComponent } from './request-button/request-button.component';
-import { ResidentSelectorComponent } from './resident-selector/resident-selector.component';
-import { DatePatternPipe } from './pipes/date-pattern.pipe';
-import { HighlightPipe } from './pipes/highlight.pipe';
-
-const PIPES = [DatePatternPipe, HighlightPipe];
+import { AccordionModule } from './accordion/accordion.module';
+import { ButtonModule } from './button/button.module';
+import { CalendarModule } from './calendar/calendar.module';
+import { DatepickerModule } from './datepicker/datepicker.module';
+import { FooterButtonModule } from './footer-button/footer-button.module';
+import { IconHeaderModule } from './icon-header/icon-header.module';
+import { LoaderModule } from './loader/loader.module';
+import { ModalModule } from './modal/modal.module';
+import { MonthGridModule } from './month-grid/month-grid.module';
+import { NavbarModule } from './navbar/navbar.module';
+import { DatePatternModule } from './pipes/date-pattern.module';
+import { HighlightModule } from './pipes/highlight.module';
+import { RequestButtonModule } from './request-button/request-button.module';
+import { ResidentSelectorModule } from './resident-selector/resident-selector.module';
 
 const CONTROLS = [
-  AccordionComponent,
-  AccordionContainerComponent,
-  ButtonComponent,
-  CalendarComponent,
-  DatepickerComponent,
-  FooterButtonComponent,
-  IconHeaderComponent,
-  LoaderComponent,
-  ModalCalendarComponent,
-  ModalComponent,
-  MonthGridComponent,
-  NavbarComponent,
-  RequestButtonComponent,
-  ResidentSelectorComponent,
+  AccordionModule,
+  ButtonModule,
+  CalendarModule,
+  DatepickerModule,
+  FooterButtonModule,
+  IconHeaderModule,
+  LoaderModule,
+  ModalModule,
+  MonthGridModule,
+  NavbarModule,
+  RequestButtonModule,
+  ResidentSelectorModule,
+  DatePatternModule,
+  HighlightModule,
 ];
 
 const IONIC = [
@@ -80,12 +76,23 @@ const IONIC = [
   IonToolbar,
 ];
 
-/** What nearly every screen needs: Angular's common and form directives, the Ionic pieces and the translate pipe. */
+/**
+ * Everything shared at once, for screen modules not yet moved to the small modules. A screen module
+ * imports the small module of each control its template uses (`ButtonModule`, `CalendarModule`, ...)
+ * and the Ionic items it uses, each from its own entry point; this aggregate carries them all.
+ */
 @NgModule({
   // The slider's swiper-container and swiper-slide are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  declarations: [...CONTROLS, ...PIPES],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, TranslateDirective, ...IONIC],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    TranslateDirective,
+    ...IONIC,
+    ...CONTROLS,
+  ],
   exports: [
     CommonModule,
     FormsModule,
@@ -94,7 +101,6 @@ const IONIC = [
     TranslateDirective,
     ...IONIC,
     ...CONTROLS,
-    ...PIPES,
   ],
 })
 export class SharedModule {}

@@ -1,13 +1,14 @@
-import { InjectionToken } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { ROUTE_NAMES } from '../core/constants/route-names';
 import { NoContentComponent } from '../shared/no-content/no-content.component';
+import { adminGuard, superAdminGuard } from './admin.guard';
 import { sessionGuard } from './session.guard';
 
 /**
  * Every screen is a module of its own, loaded on first use; those flagged `preload` are loaded in the
  * background once the first navigation has ended. Screens of a signed-in user pass the session guard.
+ * A new screen's path also goes into `ROUTED_SCREENS` (core/constants/app-routes.ts), one line.
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: ROUTE_NAMES.LOGIN.INDEX, pathMatch: 'full' },
@@ -35,36 +36,44 @@ export const appRoutes: Routes = [
     canMatch: [sessionGuard],
     data: { preload: true },
   },
+  {
+    path: ROUTE_NAMES.ADMIN.INDEX,
+    loadChildren: () =>
+      import('../screens/admin/admin-home/admin-home.module').then((m) => m.AdminHomePageModule),
+    canMatch: [sessionGuard, adminGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.ADMIN.ALERTS,
+    loadChildren: () =>
+      import('../screens/admin/admin-alert/admin-alert.module').then((m) => m.AdminAlertModule),
+    canMatch: [sessionGuard, adminGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.ADMIN.SEND_ALERT,
+    loadChildren: () =>
+      import('../screens/admin/send-alert-message/send-alert-message.module').then(
+        (m) => m.SendAlertMessagePageModule,
+      ),
+    canMatch: [sessionGuard, adminGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.ADMIN.ADMINS,
+    loadChildren: () => import('../screens/admin/admins/admins.module').then((m) => m.AdminsModule),
+    canMatch: [sessionGuard, superAdminGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.ADMIN.NEW_ADMIN,
+    loadChildren: () =>
+      import('../screens/admin/new-admin/new-admin.module').then((m) => m.NewAdminPageModule),
+    canMatch: [sessionGuard, superAdminGuard],
+    data: { preload: false },
+  },
   { path: '**', component: NoContentComponent },
 ];
 
-/** Route paths of the screens in the table (the redirect and the not-found page aside). */
-const SCREEN_PATHS: ReadonlySet<string> = new Set(
-  appRoutes.filter((route) => route.loadChildren && route.path).map((route) => route.path as string),
-);
-
-/**
- * The route path that a target names when it is a screen of the route table, e.g. the target of a
- * notice or of a tapped notification ("his-reports" and "/his-reports" are both "his-reports"); null
- * for anything else (empty, unknown, with sub-paths or queries), which should be ignored rather than
- * lead to the not-found page.
- */
-export function appRoutePath(path: string | null | undefined): string | null {
-  if (typeof path !== 'string') return null;
-  const route = path.trim().replace(/^#?\/+/, '');
-  return SCREEN_PATHS.has(route) ? route : null;
-}
-
-/** Whether a path names a screen of the route table (see `appRoutePath`). */
-export function isAppRoute(path: string | null | undefined): boolean {
-  return appRoutePath(path) !== null;
-}
-
-/**
- * The route-table check as an injectable, for code that chooses where to go by what the table holds
- * (tests can stand in a table of their own).
- */
-export const IS_APP_ROUTE = new InjectionToken<(path: string | null | undefined) => boolean>('IS_APP_ROUTE', {
-  providedIn: 'root',
-  factory: () => isAppRoute,
-});
+// The route check lives with the route names in the core; these names stay for the code that imports them here.
+export { IS_APP_ROUTE, appRoutePath, isAppRoute } from '../core/constants/app-routes';

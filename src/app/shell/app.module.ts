@@ -18,6 +18,7 @@ import { provideSecureStore } from '../core/device/secure-store.provider';
 import { provideSplashScreen } from '../core/device/splash-screen.provider';
 import { ChatGroupsService } from '../core/messaging/chat-groups.service';
 import { ChatKitModule } from '../messaging/chat-kit/chat-kit.module';
+import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { ShellComponent } from './shell.component';
 import { CHAT_RECONNECT } from './shell-links';
@@ -51,6 +52,7 @@ import { ShellModule } from './shell.module';
     provideAppControl(),
     // The shell logs into the chat server again when the chat client lost its socket for good.
     { provide: CHAT_RECONNECT, useExisting: ChatGroupsService },
+    provideDialogComponent(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
       fallbackLang: 'es',

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -5,10 +6,13 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import table from '../../../assets/i18n/es.json';
-import { ModalComponent } from '../../shared/modal/modal.component';
+import { DIALOG_COMPONENT } from './dialog-component';
 import { ModalOptions, ModalState } from './modal-options';
 import { ModalService } from './modal.service';
 import { Notice } from './notice';
+
+@Component({ template: '', standalone: true })
+class DialogStub {}
 
 /** A stand-in overlay whose showing and closing the test drives. */
 class FakeOverlay {
@@ -91,6 +95,7 @@ describe('ModalService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+        { provide: DIALOG_COMPONENT, useValue: () => Promise.resolve(DialogStub) },
         { provide: ModalController, useValue: { create } },
         { provide: ToastController, useValue: { create: toastCreate } },
         { provide: AlertController, useValue: { create: alertCreate } },
@@ -110,7 +115,7 @@ describe('ModalService', () => {
     it('shows the notice in the dialog component and resolves when it closes', async () => {
       const closing = service.showAlert(NOTICE);
       await vi.waitFor(() => expect(overlays[0]?.presented).toBe(true));
-      expect(create.mock.calls[0][0].component).toBe(ModalComponent);
+      expect(create.mock.calls[0][0].component).toBe(DialogStub);
       expect(create.mock.calls[0][0].cssClass).toBeUndefined();
       expect(lastOptions()).toEqual({
         className: ModalState.SUCCESS,
@@ -164,8 +169,9 @@ describe('ModalService', () => {
   describe('showError', () => {
     it('opens its dialog at the call, with nobody listening', async () => {
       service.showError('COMMON.SESSION-EXPIRED-TITLE', '');
-      expect(create).toHaveBeenCalledTimes(1);
+      // The dialog component loads first; nothing waits for a listener.
       await vi.waitFor(() => expect(overlays[0]?.presented).toBe(true));
+      expect(create).toHaveBeenCalledTimes(1);
       expect(lastOptions()).toEqual({
         className: ModalState.ERROR,
         title: 'COMMON.SESSION-EXPIRED-TITLE',

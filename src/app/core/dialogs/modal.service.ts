@@ -5,8 +5,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, from } from 'rxjs';
 
-import { ModalComponent } from '../../shared/modal/modal.component';
 import { APP_CONFIG } from '../constants/app-config';
+import { DIALOG_COMPONENT } from './dialog-component';
 import { DialogDismissal, LoadingDialog, ModalButton, ModalOptions, ModalState } from './modal-options';
 import { Notice } from './notice';
 
@@ -25,6 +25,7 @@ export class ModalService {
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly loadDialog = inject(DIALOG_COMPONENT);
 
   /** A notice; with none it opens nothing and resolves with nothing. */
   async showAlert(alert?: Notice | null, detail = false): Promise<DialogDismissal | undefined> {
@@ -131,8 +132,9 @@ export class ModalService {
     await toast.present();
   }
 
-  private create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    return this.modalController.create({ component: ModalComponent, componentProps: { ...options } });
+  private async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const component = await this.loadDialog();
+    return this.modalController.create({ component, componentProps: { ...options } });
   }
 
   private async open(options: ModalOptions): Promise<DialogDismissal> {

@@ -1,4 +1,4 @@
-import { isAppRoute } from '../../shell/app-routes';
+import { isAppRoute } from '../constants/app-routes';
 import { ROUTE_NAMES } from '../constants/route-names';
 
 /** A notice that administrators publish for the sign-in screen ("login") or the home screen ("info"). */

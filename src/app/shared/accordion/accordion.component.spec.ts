@@ -2,12 +2,12 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
-import { SharedModule } from '../shared.module';
+import { AccordionModule } from './accordion.module';
 import { AccordionComponent } from './accordion.component';
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [AccordionModule],
   template: `
     <tolvane-accordion-container [exclude]="exclude()">
       @for (title of titles(); track title) {
@@ -136,7 +136,7 @@ describe('AccordionComponent and AccordionContainerComponent', () => {
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [AccordionModule],
   template: `
     <tolvane-accordion id="plain" title="Plain"></tolvane-accordion>
     <tolvane-accordion

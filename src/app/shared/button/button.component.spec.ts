@@ -2,11 +2,12 @@ import { Component, ElementRef, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { SharedModule } from '../shared.module';
+import { FooterButtonModule } from '../footer-button/footer-button.module';
+import { ButtonModule } from './button.module';
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [ButtonModule, FooterButtonModule],
   template: `
     <tolvane-button
       #button

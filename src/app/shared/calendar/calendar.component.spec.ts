@@ -6,13 +6,13 @@ import dayjs, { Dayjs } from 'dayjs';
 
 import { MonthGridComponent } from '../month-grid/month-grid.component';
 import { MonthChange } from '../month-grid/month-grid.model';
-import { SharedModule } from '../shared.module';
+import { CalendarModule } from './calendar.module';
 import { CALENDAR_EARLIEST_DAY } from './calendar-locale';
 import { CalendarComponent } from './calendar.component';
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [CalendarModule],
   template: `
     <tolvane-calendar
       [dateSelected]="dateSelected()"

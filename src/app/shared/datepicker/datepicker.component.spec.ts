@@ -6,11 +6,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import dayjs, { Dayjs } from 'dayjs';
 
 import { ModalCalendarComponent } from '../modal-calendar/modal-calendar.component';
-import { SharedModule } from '../shared.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { DatepickerModule } from './datepicker.module';
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [DatepickerModule, ReactiveFormsModule],
   template: `<datepicker [formControl]="control"></datepicker>`,
 })
 class HostComponent {

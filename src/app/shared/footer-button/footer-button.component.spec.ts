@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { SharedModule } from '../shared.module';
+import { FooterButtonModule } from './footer-button.module';
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [FooterButtonModule],
   template: `<footer-button text="ALL_REPORTS.APPLY_FILTERS" [disabled]="true"></footer-button>`,
 })
 class HostComponent {}

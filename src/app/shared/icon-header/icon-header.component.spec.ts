@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { SharedModule } from '../shared.module';
+import { IconHeaderModule } from './icon-header.module';
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [IconHeaderModule],
   template: `
     <icon-header id="ruled" icon="icon-walking-linear" text="CENTER_ACTIVITIES.TITLE"
       ><p class="sub">Debajo</p></icon-header

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../shared.module';
-
-/** Shared by the invoices and home screen modules; it brings the shared module and nothing else. */
-@NgModule({
-  imports: [SharedModule],
-})
+/**
+ * Kept for the screen modules that still name it; it carries nothing. Import the small module of each
+ * control a template uses instead.
+ */
+@NgModule({})
 export class InvoicesHomeModule {}

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { SharedModule } from '../shared.module';
+import { LoaderModule } from './loader.module';
 import { LoaderComponent } from './loader.component';
 
 describe('LoaderComponent', () => {
@@ -13,7 +13,7 @@ describe('LoaderComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [LoaderModule],
       providers: [provideIonicAngular({ mode: 'md' }), provideTranslateService({ lang: 'es' })],
     });
     const translate = TestBed.inject(TranslateService);

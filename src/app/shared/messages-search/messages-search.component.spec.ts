@@ -4,11 +4,11 @@ import { FormControl } from '@angular/forms';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { MessagesSearchModule } from './messages-search.module';
-import { SharedModule } from '../shared.module';
+import { ReactiveFormsModule } from '@angular/forms';
 
 @Component({
   standalone: true,
-  imports: [SharedModule, MessagesSearchModule],
+  imports: [ReactiveFormsModule, MessagesSearchModule],
   template: `<messages-search
     [formControl]="control"
     (searchButton)="searches.push($event)"

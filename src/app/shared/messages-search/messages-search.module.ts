@@ -1,11 +1,12 @@
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedModule } from '../shared.module';
 import { MessagesSearchComponent } from './messages-search.component';
 
 @NgModule({
   declarations: [MessagesSearchComponent],
-  imports: [SharedModule],
+  imports: [TranslatePipe, UpperCasePipe],
   exports: [MessagesSearchComponent],
 })
 export class MessagesSearchModule {}

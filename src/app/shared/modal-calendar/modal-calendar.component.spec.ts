@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 
 import { CalendarComponent } from '../calendar/calendar.component';
-import { SharedModule } from '../shared.module';
+import { DatepickerModule } from '../datepicker/datepicker.module';
 import { ModalCalendarComponent } from './modal-calendar.component';
 
 describe('ModalCalendarComponent', () => {
@@ -18,7 +18,7 @@ describe('ModalCalendarComponent', () => {
     vi.setSystemTime(new Date(2025, 2, 10, 8, 0));
     dismiss = vi.fn(() => Promise.resolve(true));
     fixture = TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [DatepickerModule],
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideTranslateService({ lang: 'es' }),

@@ -11,7 +11,7 @@ import { STATUS_BAR, StatusBarStyle } from '../../core/device/status-bar';
 import { UnreadMessagesService } from '../../core/messaging/unread-messages.service';
 import { Resident } from '../../core/residents/resident';
 import { ResidentService } from '../../core/residents/resident.service';
-import { SharedModule } from '../shared.module';
+import { NavbarModule } from './navbar.module';
 import { NavbarComponent } from './navbar.component';
 
 @Component({ template: '', standalone: true })
@@ -22,7 +22,7 @@ let outlet: Pick<IonRouterOutlet, 'canGoBack'> | null = null;
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [NavbarModule],
   providers: [{ provide: IonRouterOutlet, useFactory: () => outlet }],
   template: `
     @switch (binds) {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SharedModule } from '../shared.module';
+import { RequestButtonModule } from './request-button.module';
 import {
   REQUEST_BUTTON_SENDING,
   REQUEST_BUTTON_SUCCESS,
@@ -17,7 +17,7 @@ describe('RequestButtonComponent', () => {
     ['error', null, false],
     [undefined, null, false],
   ])('with status %s shows line %s and tick %s', (status, line, tick) => {
-    TestBed.configureTestingModule({ imports: [SharedModule] });
+    TestBed.configureTestingModule({ imports: [RequestButtonModule] });
     const fixture = TestBed.createComponent(RequestButtonComponent);
     fixture.componentRef.setInput('status', status);
     fixture.componentRef.setInput('titleStr', 'Guardando aviso');

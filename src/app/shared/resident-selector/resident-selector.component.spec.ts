@@ -9,13 +9,13 @@ import table from '../../../assets/i18n/es.json';
 import { UnreadMessagesService } from '../../core/messaging/unread-messages.service';
 import { Resident } from '../../core/residents/resident';
 import { ResidentService } from '../../core/residents/resident.service';
-import { SharedModule } from '../shared.module';
+import { ResidentSelectorModule } from './resident-selector.module';
 import { ResidentSelectorComponent } from './resident-selector.component';
 import { whileSelected } from './resident-selection';
 
 @Component({
   standalone: true,
-  imports: [SharedModule],
+  imports: [ResidentSelectorModule],
   template: `<resident-selector
     [residentsFilter]="filter"
     [comesFromMessages]="fromMessages"

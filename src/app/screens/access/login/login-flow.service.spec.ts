@@ -23,7 +23,7 @@ import { FingerprintService } from '../../../core/session/fingerprint.service';
 import type { LoginCredentials, LoginResponse } from '../../../core/session/login-records';
 import { STORED_LOGIN_KEY, STORED_PASSWORD_KEY } from '../../../core/session/stored-login.store';
 import { UserService } from '../../../core/session/user.service';
-import { IS_APP_ROUTE, isAppRoute } from '../../../shell/app-routes';
+import { IS_APP_ROUTE, isAppRoute } from '../../../core/constants/app-routes';
 import { CHAT_LOGIN_TIME_LIMIT_MS, LoginFlowService } from './login-flow.service';
 
 const TOKEN_URL = `${BARE_BASE}oauth2p_carivel/api/v2/token?grant_type=password`;
@@ -154,6 +154,7 @@ describe('LoginFlowService', () => {
       ["a tapped notification's page, whatever the onboarding", null, 'home', 'home'],
       ["the onboarding when the notification's page is no screen of the app", null, 'nowhere', 'onboarding'],
       ["home when the notification's page is a path without a route", true, 'push', 'home'],
+      ["home, not the sign-in form, when the notification's page is the sign-in", true, 'login', 'home'],
     ])('ends on %s', async (_, welcomeShown, pendingPage, root) => {
       if (welcomeShown !== null) await store.set('welcomeShown', welcomeShown);
       TestBed.inject(NotificationService).pendingPushNavPage = pendingPage;

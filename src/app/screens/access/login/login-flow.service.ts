@@ -20,7 +20,7 @@ import {
 import { LoginService } from '../../../core/session/login.service';
 import { OnboardingService } from '../../../core/session/onboarding.service';
 import { UserService } from '../../../core/session/user.service';
-import { IS_APP_ROUTE, appRoutePath } from '../../../shell/app-routes';
+import { IS_APP_ROUTE, appRoutePath } from '../../../core/constants/app-routes';
 
 /** Result codes of a refused sign-in that mean the password must be changed first. */
 export const MUST_CHANGE_PASSWORD_RESULTS: readonly number[] = [-6, -4];

@@ -1,13 +1,28 @@
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { InvoicesHomeModule } from '../../../shared/invoices-home/invoices-home.module';
-import { SharedModule } from '../../../shared/shared.module';
+import { CalendarModule } from '../../../shared/calendar/calendar.module';
+import { FooterButtonModule } from '../../../shared/footer-button/footer-button.module';
+import { NavbarModule } from '../../../shared/navbar/navbar.module';
+import { ResidentSelectorModule } from '../../../shared/resident-selector/resident-selector.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { HomeWidgetsModule } from './widgets/home-widgets.module';
 
 @NgModule({
-  imports: [HomePageRoutingModule, SharedModule, InvoicesHomeModule, HomeWidgetsModule],
+  imports: [
+    CalendarModule,
+    FooterButtonModule,
+    HomePageRoutingModule,
+    HomeWidgetsModule,
+    IonContent,
+    IonHeader,
+    NavbarModule,
+    ResidentSelectorModule,
+    TranslatePipe,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -16,7 +16,7 @@ import { ResidentTreatments } from '../../../core/documents/treatment';
 import { TreatmentService } from '../../../core/documents/treatment.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
-import { isAppRoute } from '../../../shell/app-routes';
+import { isAppRoute } from '../../../core/constants/app-routes';
 import { hasMedication, isSameSelection, summaryRanges, summaryReports } from './home-summary';
 import { ObservationService } from './observations/observation.service';
 import { CustomObservation, HYGIENE_OBSERVATION_NAME, Observations } from './observations/observations';

@@ -1,7 +1,11 @@
+import { NgClass, UpperCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element';
 
-import { SharedModule } from '../../../../shared/shared.module';
+import { AccordionModule } from '../../../../shared/accordion/accordion.module';
+import { IconHeaderModule } from '../../../../shared/icon-header/icon-header.module';
 import { FoodIconComponent } from './food-icon/food-icon.component';
 import { FoodOverviewComponent } from './food-overview/food-overview.component';
 import { HygieneOverviewComponent } from './hygiene-overview/hygiene-overview.component';
@@ -25,7 +29,7 @@ const WIDGETS = [
 
 /** The summary widgets of the home screen. */
 @NgModule({
-  imports: [SharedModule],
+  imports: [AccordionModule, IconHeaderModule, IonSkeletonText, NgClass, TranslatePipe, UpperCasePipe],
   declarations: WIDGETS,
   exports: WIDGETS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

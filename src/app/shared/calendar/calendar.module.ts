@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+
+import { MonthGridModule } from '../month-grid/month-grid.module';
+import { DatePatternModule } from '../pipes/date-pattern.module';
+import { CalendarComponent } from './calendar.component';
+
+/** `tolvane-calendar`: the day bar over a month grid that opens and closes. */
+@NgModule({
+  imports: [DatePatternModule, MonthGridModule],
+  declarations: [CalendarComponent],
+  exports: [CalendarComponent],
+})
+export class CalendarModule {}

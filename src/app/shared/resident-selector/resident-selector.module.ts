@@ -1,0 +1,14 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ResidentSelectorComponent } from './resident-selector.component';
+
+/** `resident-selector`: the residents' photo slider. */
+@NgModule({
+  // swiper-container and swiper-slide are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [TranslatePipe],
+  declarations: [ResidentSelectorComponent],
+  exports: [ResidentSelectorComponent],
+})
+export class ResidentSelectorModule {}
