@@ -80,7 +80,7 @@ export interface ChatServer {
   postMessage(input: PostedMessage): StoredMessage;
   /** Lays the demo data out again, forgets recorded frames and ends the modes below; sockets stay open. */
   reset(): void;
-  /** While on, method calls get no answer at all (pings and streams go on). */
+  /** While on, method calls are carried out but get no answer (pings and stream events go on). */
   silence(on: boolean): void;
   /** The next `times` calls of a method (any method with "*") answer with this error record. */
   failNext(method: string, failure?: MethodFailure): void;
@@ -330,7 +330,6 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
     const id = frame['id'];
     const name = frame['method'];
     const params = Array.isArray(frame['params']) ? frame['params'] : [];
-    if (silent) return;
     let answer: Frame;
     try {
       const planned = plannedFailure(name);
@@ -344,6 +343,8 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
       if (!(error instanceof DdpError)) console.error('[chat-server]', error);
       answer = { msg: 'result', id, error: problem.toJSON() };
     }
+    // Silent: the call is carried out (a message is stored) but its answer never leaves.
+    if (silent) return;
     send(conn, answer);
     send(conn, { msg: 'updated', methods: [id] });
   }
@@ -530,6 +531,8 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
         return { ok: true };
       case 'GET connections':
         return handle.connections();
+      case 'GET messages':
+        return structuredClone(store.messages.get(query.get('rid') ?? '') ?? []);
       case 'POST drop':
         return { ok: true, count: handle.dropConnections() };
       case 'POST close':

@@ -24,19 +24,6 @@ export const appRoutes: Routes = [
     data: { preload: true },
   },
   {
-    path: ROUTE_NAMES.MESSAGES.INDEX,
-    loadChildren: () =>
-      import('../messaging/screens/messages/messages.module').then((m) => m.MessagesPageModule),
-    canMatch: [sessionGuard],
-    data: { preload: true },
-  },
-  {
-    path: ROUTE_NAMES.MESSAGES.CHAT,
-    loadChildren: () => import('../messaging/screens/chat/chat.module').then((m) => m.ChatPageModule),
-    canMatch: [sessionGuard],
-    data: { preload: true },
-  },
-  {
     path: ROUTE_NAMES.ADMIN.INDEX,
     loadChildren: () =>
       import('../screens/admin/admin-home/admin-home.module').then((m) => m.AdminHomePageModule),
@@ -71,6 +58,19 @@ export const appRoutes: Routes = [
       import('../screens/admin/new-admin/new-admin.module').then((m) => m.NewAdminPageModule),
     canMatch: [sessionGuard, superAdminGuard],
     data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.MESSAGES.INDEX,
+    loadChildren: () =>
+      import('../messaging/screens/messages/messages.module').then((m) => m.MessagesPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: true },
+  },
+  {
+    path: ROUTE_NAMES.MESSAGES.CHAT,
+    loadChildren: () => import('../messaging/screens/chat/chat.module').then((m) => m.ChatPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: true },
   },
   { path: '**', component: NoContentComponent },
 ];

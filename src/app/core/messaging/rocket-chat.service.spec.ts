@@ -182,13 +182,17 @@ describe('RocketChatService over WsApi', () => {
     expect(readError).toBeInstanceOf(Error);
     const second = sockets.last;
     expect(second).not.toBe(socket);
+    // Sent while the socket is down: out once it is open again.
+    chat.sendSimpleMessage('r1', 'mientras tanto').subscribe();
     second.open();
     expect(second.sent.map((frame) => [frame['msg'], frame['method'] ?? frame['name']])).toEqual([
       ['connect', undefined],
       ['method', 'login'],
       ['sub', 'stream-room-messages'],
       ['method', 'sendMessage'],
+      ['method', 'sendMessage'],
     ]);
+    expect(socket.frames('method', 'sendMessage')).toHaveLength(1);
     expect(second.frames('method', 'sendMessage')[0]).toEqual(send);
     second.receive({ msg: 'result', id: second.sent[1]['id'], result: { id: 'u1', token: 'resume-1' } });
     expect(reconnected).toHaveLength(1);
@@ -211,6 +215,17 @@ describe('RocketChatService over WsApi', () => {
     sockets.last.fail();
     expect(sockets.sockets).toHaveLength(3);
     expect(logouts).toEqual([1]);
+  });
+
+  it('a re-opened socket whose login is refused ends the chat session with the logout signal', () => {
+    const { sockets, socket, logouts } = loggedIn();
+    socket.fail();
+    const second = sockets.last;
+    second.open();
+    second.receive({ msg: 'result', id: second.frames('method', 'login')[0]['id'], error: { error: 403 } });
+    expect(logouts).toEqual([1]);
+    expect(second.closedWith).toBe(1000);
+    expect(sockets.sockets).toHaveLength(2);
   });
 
   it('a clean close raises the logout signal at once, without re-opening', () => {
@@ -249,6 +264,20 @@ describe('RocketChatService over WsApi', () => {
     expect(sockets.sockets).toHaveLength(2);
     expect(logouts).toEqual([]);
     stream.unsubscribe();
+  });
+
+  it('logs nothing of URLs or frames, even when sockets fail', () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    const { chat, sockets, socket } = loggedIn();
+    chat.openRoom('r1').subscribe({ error: () => undefined });
+    socket.receive('not json');
+    sockets.last.open();
+    sockets.last.fail();
+    chat.logout();
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    spies.forEach((spy) => spy.mockRestore());
   });
 
   it('encodes the files query, refuses a short path and encodes the room of an upload', async () => {

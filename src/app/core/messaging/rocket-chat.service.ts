@@ -1,7 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, map, switchMap, tap, throwError } from 'rxjs';
 
+import { FILE_TRANSFER } from '../api/file-transfer';
 import { CHAT_CLOCK, CHAT_KIT_CONFIG } from './chat-kit-config';
 import type {
   ChatLoginResult,
@@ -185,6 +186,8 @@ export class RocketChatService {
         `&fileName=${encodeURIComponent(parts.fileName)}`;
       return this.http.get(this.filesUrl(ChatFilesEndpoints.DOWNLOAD) + query, {
         headers: this.filesHeaders(),
+        // A file download: the longer time limit of the app's requests.
+        context: new HttpContext().set(FILE_TRANSFER, true),
         responseType: 'blob',
       });
     });
