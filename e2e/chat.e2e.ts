@@ -287,4 +287,28 @@ test.describe('the group chat', () => {
     await page.reload();
     await expect(page).toHaveURL(/#\/(messages|login)$/);
   });
+
+  test('the emoji picker opens above the composer with its own data and puts the emoji into the text', async ({
+    page,
+    app,
+  }) => {
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (!/^(https?|wss?):\/\/127\.0\.0\.1[:/]/.test(request.url()) && !request.url().startsWith('data:')) {
+        outside.push(request.url());
+      }
+    });
+    await openGroups(page, app);
+    await openGroup(page, 'Dirección');
+    await page.locator('chat-page .tol-chat-input__left').click();
+    const picker = page.locator('chat-page emoji-picker');
+    await expect(picker).toBeVisible();
+    // The first emoji of the grid (the skin-tone button is an emoji button too).
+    const first = picker.locator('[role="menuitem"].emoji').first();
+    await expect(first).toBeVisible();
+    const chosen = await first.textContent();
+    await first.click();
+    await expect(composer(page)).toHaveText(chosen ?? '');
+    expect(outside).toEqual([]);
+  });
 });
