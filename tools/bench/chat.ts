@@ -3,17 +3,14 @@
 // message, the longest main-thread task meanwhile and the JS heap at the end. Not part of `npm test`.
 //
 //   npm run bench:chat
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { startChatServer } from '../chat-server/server';
 import { startGateway } from '../gateway/server';
+import { buildAgainstStandIns } from '../../e2e/support/test-build';
 import { startStaticServer } from '../serve/static-server';
 
-const root = join(__dirname, '../..');
 const BUSY_ROOM_TITLE = 'Animación';
 const TOTAL = 2000;
 
@@ -40,16 +37,10 @@ async function main(): Promise<void> {
   const gateway = await startGateway({ port: 0 });
   const chat = await startChatServer({ port: 0, gatewayEvents: gateway.events, pingInterval: 0 });
   const chatPort = new URL(chat.url).port;
-  const config = JSON.parse(readFileSync(join(root, 'src/config.json'), 'utf8'));
-  Object.assign(config, {
-    apiUrl: gateway.url,
-    ROCKET_CHAT_WS_URL: `ws://127.0.0.1:${chatPort}/websocket`,
-    ROCKET_CHAT_FILES_URL: `${gateway.url}is-chat/api/v2`,
+  const app = await startStaticServer({
+    root: buildAgainstStandIns(gateway.url, chatPort, 'ignore'),
+    port: 0,
   });
-  mkdirSync(join(root, 'e2e/.generated'), { recursive: true });
-  writeFileSync(join(root, 'e2e/.generated/config.json'), JSON.stringify(config, null, 2));
-  execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: 'ignore' });
-  const app = await startStaticServer({ root: join(root, 'www-e2e'), port: 0 });
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
     args: [
