@@ -106,8 +106,7 @@ async function main(): Promise<void> {
             void content.getScrollElement().then((scroller) => {
               const start = performance.now();
               const check = () => {
-                const count =
-                  document.querySelector('chat-page .tol-chatbox__messages')?.childElementCount ?? 0;
+                const count = document.querySelectorAll('chat-page .tol-chatbox__row').length;
                 if (count > before) resolve({ time: performance.now() - start, count });
                 else if (performance.now() - start > 10_000) reject(new Error(`stuck at ${count}`));
                 else {

@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 
 import type { TimeLiterals } from '../../../core/messaging/chat-group';
 import { chatMessage } from '../testing/fake-rocket-chat';
-import { chatRows, daySeparatorText, isTooLarge, mergeHistory, upsertMessage } from './chatbox-rows';
+import {
+  chatChunks,
+  chatRows,
+  daySeparatorText,
+  isTooLarge,
+  mergeHistory,
+  upsertMessage,
+} from './chatbox-rows';
 
 const LITERALS: TimeLiterals = {
   today: 'HOY',
@@ -78,5 +85,29 @@ describe('chat box rows', () => {
       'c:Mensaje c',
       'b:editado',
     ]);
+  });
+
+  it('groups rows by the page they came with and keeps unchanged groups as they were', () => {
+    const page = new Map([
+      ['a', -1],
+      ['b', -1],
+      ['c', 0],
+      ['d', 0],
+    ]);
+    const rows = chatRows(
+      ['a', 'b', 'c'].map((id) => chatMessage(id)),
+      false,
+      LITERALS,
+      NOW,
+    );
+    const first = chatChunks(rows, (row) => page.get(row.message._id) ?? 0);
+    expect(first.map((chunk) => [chunk.id, chunk.rows.map((row) => row.message._id)])).toEqual([
+      [-1, ['a', 'b']],
+      [0, ['c']],
+    ]);
+    const more = chatRows([...rows.map((row) => row.message), chatMessage('d')], false, LITERALS, NOW, rows);
+    const second = chatChunks(more, (row) => page.get(row.message._id) ?? 0, first);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1].rows.map((row) => row.message._id)).toEqual(['c', 'd']);
   });
 });

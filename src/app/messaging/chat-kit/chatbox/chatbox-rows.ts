@@ -66,6 +66,39 @@ export function chatRows(
   });
 }
 
+/** Rows drawn together: the first page of a room, each older page, and what arrived live. */
+export interface ChatChunk {
+  id: number;
+  rows: ChatRow[];
+}
+
+/**
+ * The rows grouped by the chunk each message joined the list with (consecutive rows of one chunk go
+ * together). A chunk of the previous grouping whose rows did not change is kept as it was.
+ */
+export function chatChunks(
+  rows: readonly ChatRow[],
+  chunkOf: (row: ChatRow) => number,
+  previous: readonly ChatChunk[] = [],
+): ChatChunk[] {
+  const chunks: ChatChunk[] = [];
+  for (const row of rows) {
+    const id = chunkOf(row);
+    const last = chunks[chunks.length - 1];
+    if (last && last.id === id) last.rows.push(row);
+    else chunks.push({ id, rows: [row] });
+  }
+  const kept = new Map(previous.map((chunk) => [chunk.id, chunk]));
+  return chunks.map((chunk) => {
+    const old = kept.get(chunk.id);
+    const same =
+      old &&
+      old.rows.length === chunk.rows.length &&
+      old.rows.every((row, index) => row === chunk.rows[index]);
+    return same ? old : chunk;
+  });
+}
+
 /** The list with the message put in place of the one with its id, or appended when it is new. */
 export function upsertMessage(messages: readonly ChatMessage[], message: ChatMessage): ChatMessage[] {
   const index = messages.findIndex((shown) => shown._id === message._id);

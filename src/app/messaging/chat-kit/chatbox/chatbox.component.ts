@@ -44,7 +44,15 @@ import {
 import { ChatInputComponent } from '../chat-input/chat-input.component';
 import { RocketChatMultimediaService } from '../chat-input/rocket-chat-multimedia.service';
 import { quoteBlock } from '../html/message-html';
-import { ChatRow, chatRows, isTooLarge, mergeHistory, upsertMessage } from './chatbox-rows';
+import {
+  ChatChunk,
+  ChatRow,
+  chatChunks,
+  chatRows,
+  isTooLarge,
+  mergeHistory,
+  upsertMessage,
+} from './chatbox-rows';
 
 /** Messages asked for on entry and on each page of older history. */
 export const PAGE_SIZE = 20;
@@ -86,13 +94,17 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   @ViewChild(ChatInputComponent) chatInput?: ChatInputComponent;
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
-  /** The newest rows, always drawn; older ones only near the viewport. */
-  readonly NEAR_ROWS = 40;
+  /** The newest chunks of rows are always drawn; older ones only near the viewport. */
+  readonly NEAR_CHUNKS = 2;
   mode = ChatboxMode.NORMAL;
   openRoom: ChatboxGroup | null = null;
   rooms: ChatboxGroup[] = [];
   messages: ChatMessage[] = [];
   rows: ChatRow[] = [];
+  chunks: ChatChunk[] = [];
+  /** The chunk each message joined the list with: 0 the first page and live ones, below 0 older pages. */
+  private readonly chunkOf = new Map<string, number>();
+  private olderChunk = 0;
   firstUnread: ChatMessage | null = null;
   loading = false;
   topTriggerDisabled = false;
@@ -227,6 +239,8 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.endFeeds();
     this.stop$.next();
     this.messages = [];
+    this.chunkOf.clear();
+    this.olderChunk = 0;
     this.firstUnread = null;
     this.editing = null;
     this.refreshRows();
@@ -331,7 +345,10 @@ export class ChatboxComponent implements OnInit, OnDestroy {
           void this.infiniteScroll?.complete();
           const older = [...(history.messages ?? [])].reverse();
           const known = new Set(this.messages.map((message) => message._id));
-          this.messages = [...older.filter((message) => !known.has(message._id)), ...this.messages];
+          const added = older.filter((message) => !known.has(message._id));
+          this.olderChunk--;
+          added.forEach((message) => this.chunkOf.set(message._id, this.olderChunk));
+          this.messages = [...added, ...this.messages];
           this.firstUnread = history.firstUnread ?? null;
           this.refreshRows();
         },
@@ -344,6 +361,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
 
   private refreshRows(): void {
     this.rows = chatRows(this.messages, !this.firstUnread, this.literals?.timeLiterals, undefined, this.rows);
+    this.chunks = chatChunks(this.rows, (row) => this.chunkOf.get(row.message._id) ?? 0, this.chunks);
     this.changeDetector.markForCheck();
   }
 
@@ -613,6 +631,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.endFeeds();
     this.stop$.next();
     this.messages = [];
+    this.chunkOf.clear();
     this.topTriggerDisabled = true;
     this.showAttachIcon = mode === ChatboxMode.MASSIVE_DIFFUSION;
     this.refreshRows();
