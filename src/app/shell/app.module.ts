@@ -3,7 +3,6 @@ import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -20,6 +19,7 @@ import { ChatGroupsService } from '../core/messaging/chat-groups.service';
 import { ChatKitModule } from '../messaging/chat-kit/chat-kit.module';
 import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './ionic.providers';
 import { ShellComponent } from './shell.component';
 import { CHAT_RECONNECT } from './shell-links';
 import { ShellModule } from './shell.module';
@@ -37,7 +37,7 @@ import { ShellModule } from './shell.module';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The shell answers the hardware back button itself, overlays and menu included.
-    provideIonicAngular({ mode: 'md', hardwareBackButton: false }),
+    provideIonic({ mode: 'md', hardwareBackButton: false }),
     // Numbers, amounts and dates in Spanish style; the locale data is registered by the language service.
     { provide: LOCALE_ID, useValue: 'es' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
