@@ -76,7 +76,6 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   @ViewChild('box') box?: ElementRef<HTMLDivElement>;
   @ViewChild(ChatEmojiMartComponent) emojiMart?: ChatEmojiMartComponent;
 
-  readonly ChatInputStatus = ChatInputStatus;
   status = ChatInputStatus.STAND_BY;
   text = '';
   attachPanel = false;
@@ -84,6 +83,14 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   private timer: ReturnType<typeof setInterval> | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private permission?: Subscription;
+
+  get recording(): boolean {
+    return this.status === ChatInputStatus.RECORDING;
+  }
+
+  get standBy(): boolean {
+    return this.status === ChatInputStatus.STAND_BY;
+  }
 
   get placeholderText(): string {
     return this.status === ChatInputStatus.RECORDING
