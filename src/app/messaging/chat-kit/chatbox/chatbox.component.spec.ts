@@ -193,8 +193,7 @@ describe('ChatboxComponent', () => {
     const big = { size: 10 * 1048576 + 1 } as Blob;
     const none = requests[0].uploadBlobCallback(big, 'data:,') as import('rxjs').Observable<unknown>;
     none.subscribe();
-    await Promise.resolve();
-    expect(alerts).toHaveLength(1);
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect(rocket.uploads).toHaveLength(0);
 
     box.openGallery(caption);

@@ -12,7 +12,6 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { EMPTY, Observable, Subject, Subscription, catchError, from, switchMap, takeUntil } from 'rxjs';
@@ -20,6 +19,7 @@ import { EMPTY, Observable, Subject, Subscription, catchError, from, switchMap, 
 import { DEVICE_PLATFORM } from '../../../core/device/device-platform';
 import { KEYBOARD } from '../../../core/device/keyboard';
 import { ModalService } from '../../../core/dialogs/modal.service';
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import type { ChatboxLiterals } from '../../../core/messaging/chat-group';
 import type { ChatMessage } from '../../../core/messaging/chat-records';
 import { RocketChatService } from '../../../core/messaging/rocket-chat.service';
@@ -71,7 +71,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   private readonly rocketChatService = inject(RocketChatService);
   private readonly multimedia = inject(RocketChatMultimediaService);
   private readonly modalService = inject(ModalService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly keyboard = inject(KEYBOARD);
   private readonly onDevice = inject(DEVICE_PLATFORM) !== 'web';
@@ -603,7 +603,9 @@ export class ChatboxComponent implements OnInit, OnDestroy {
 
   private async showTooLarge(): Promise<void> {
     const texts = this.literals?.alert;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: texts?.header,
       subHeader: texts?.subheader,
       message: texts?.message,

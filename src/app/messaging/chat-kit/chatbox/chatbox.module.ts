@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,8 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { SecurePipeModule } from '../../../core/messaging/secure.pipe';
 import { ChatEmojiMartComponent } from '../chat-input/chat-emoji-mart.component';
@@ -66,8 +63,6 @@ const COMPONENTS = [
     IonSpinner,
     IonToolbar,
   ],
-  // The app makes its overlay controllers on first use; the chat's menus and dialogs bring their own.
-  providers: [ModalController, PopoverController, AlertController],
   exports: [ChatboxComponent, InformationComponent, InitialsModule],
 })
 export class ChatboxModule {}

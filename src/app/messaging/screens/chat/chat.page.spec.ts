@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -27,7 +26,6 @@ function setup(state: unknown) {
       { provide: NavController, useValue: navController },
       { provide: SYSTEM_BROWSER, useValue: browser },
       { provide: ModalService, useValue: modal },
-      { provide: ModalController, useValue: {} },
       { provide: CameraService, useValue: {} },
       { provide: FileService, useValue: {} },
       { provide: STATUS_BAR, useValue: { setStyle: async () => undefined } },
