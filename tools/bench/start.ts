@@ -9,7 +9,7 @@ import { chromium, devices } from '@playwright/test';
 
 import { startGateway } from '../gateway/server';
 import { startStaticServer } from '../serve/static-server';
-import { type Run, type Sample, summarise } from './figures';
+import { type Run, summarise } from './figures';
 
 const root = join(__dirname, '../..');
 
@@ -73,17 +73,24 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
     // Monotonic clock of the browser = wall clock - offset, taken from the first request.
     let clockOffset: number | null = null;
     const kinds = new Map<string, string>();
-    const finished: { kind: string; bytes: number; at: number }[] = [];
+    const bodies = new Map<string, number>();
+    const finished: { kind: string; bytes: number; body: number; at: number }[] = [];
     cdp.on('Network.requestWillBeSent', (event) => {
       clockOffset ??= event.wallTime - event.timestamp;
     });
     cdp.on('Network.responseReceived', (event) => {
       kinds.set(event.requestId, kindOf(event.response.mimeType, event.response.url));
+      const length = Number(
+        event.response.headers['Content-Length'] ?? event.response.headers['content-length'],
+      );
+      if (Number.isFinite(length)) bodies.set(event.requestId, length);
     });
     cdp.on('Network.loadingFinished', (event) => {
       finished.push({
         kind: kinds.get(event.requestId) ?? 'other',
         bytes: event.encodedDataLength,
+        // The compressed body alone; without a length header, all that came (headers included).
+        body: bodies.get(event.requestId) ?? event.encodedDataLength,
         at: event.timestamp,
       });
     });
@@ -110,9 +117,14 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
     const shownAtMonotonic = (timing.timeOrigin + timing.shownAt) / 1000 - clockOffset;
     const before = finished.filter((request) => request.at <= shownAtMonotonic);
     const bytes: Record<string, number> = {};
-    for (const request of before) bytes[request.kind] = (bytes[request.kind] ?? 0) + request.bytes;
+    const bodyBytes: Record<string, number> = {};
+    for (const request of before) {
+      bytes[request.kind] = (bytes[request.kind] ?? 0) + request.bytes;
+      bodyBytes[request.kind] = (bodyBytes[request.kind] ?? 0) + request.body;
+    }
     return {
       bytes,
+      bodyBytes,
       requests: before.length,
       firstContentfulPaintMs: timing.firstContentfulPaint,
       signInShownMs: timing.shownAt,
@@ -157,7 +169,7 @@ async function main(): Promise<void> {
       ],
     });
     try {
-      const samples: Sample[] = [];
+      const samples: Run[] = [];
       for (let run = 1; run <= runs; run++) {
         const result = await measure(browser, app.url);
         samples.push(result);

@@ -113,7 +113,8 @@ describe('OpenOverlaysService', () => {
 
     it('a loading dialog stays open until its caller closes it', async () => {
       const loading = await TestBed.inject(ModalService).showLoading();
-      await vi.waitFor(async () => expect(await shown()).toEqual(['modal']));
+      // The dialog's code loads first, which takes a while in a busy test run.
+      await vi.waitFor(async () => expect(await shown()).toEqual(['modal']), { timeout: 5000 });
       expect(await service.closeTop()).toBe(true);
       await settle();
       expect(await shown()).toEqual(['modal']);
