@@ -9,7 +9,15 @@ import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from './route-names';
  * Adding a screen: add its route to the table and its path here, one line; a test of the table
  * checks that both lists agree.
  */
-export const ROUTED_SCREENS: readonly string[] = [ROUTE_NAMES.LOGIN.INDEX, ROUTE_NAMES.HOME.INDEX];
+export const ROUTED_SCREENS: readonly string[] = [
+  ROUTE_NAMES.LOGIN.INDEX,
+  ROUTE_NAMES.HOME.INDEX,
+  ROUTE_NAMES.ADMIN.INDEX,
+  ROUTE_NAMES.ADMIN.ALERTS,
+  ROUTE_NAMES.ADMIN.SEND_ALERT,
+  ROUTE_NAMES.ADMIN.ADMINS,
+  ROUTE_NAMES.ADMIN.NEW_ADMIN,
+];
 
 const SCREEN_PATHS: ReadonlySet<string> = new Set(ROUTED_SCREENS);
 
