@@ -60,7 +60,7 @@ export class ShellComponent implements OnInit, DoCheck {
   private readonly analytics = inject(SHELL_ANALYTICS, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The side menu is there only for a signed-in user. */
+  /** The side menu is there only for a signed-in user (it is loaded at the first sign-in). */
   get isLooged(): boolean {
     return !!this.tokenService.getToken();
   }
@@ -74,7 +74,7 @@ export class ShellComponent implements OnInit, DoCheck {
     this.initializeApp();
   }
 
-  /** The side menu's content loads with the first signed-in view, not with the sign-in screen. */
+  /** The side menu loads with the first signed-in view, not with the sign-in screen. */
   ngDoCheck(): void {
     if (!this.menuPanelRequested && this.isLooged) {
       this.menuPanelRequested = true;
