@@ -7,6 +7,7 @@ import { ROUTE_NAMES } from '../core/constants/route-names';
 import { OverlayControllers } from '../core/dialogs/overlay-controllers';
 import { ProgressNotesService } from '../core/messaging/progress-notes.service';
 import { UnreadMessagesService } from '../core/messaging/unread-messages.service';
+import { WalkthroughService } from '../core/dialogs/walkthrough.service';
 import { UserService } from '../core/session/user.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { OpenOverlaysService } from './open-overlays.service';
@@ -20,6 +21,7 @@ export class LogoutService {
   private readonly unreadMessages = inject(UnreadMessagesService);
   private readonly chatRelogin = inject(ChatReloginService);
   private readonly overlays = inject(OpenOverlaysService);
+  private readonly walkthrough = inject(WalkthroughService);
   private readonly navController = inject(NavController);
   private readonly controllers = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
@@ -40,16 +42,18 @@ export class LogoutService {
   }
 
   /**
-   * Forgets the session (token, chat, unread refresh and counts), closes whatever is open over the
-   * screens and returns to sign-in. Running it again leaves the same state.
+   * Forgets the session (token, chat, unread refresh and counts), ends a running tutorial, closes
+   * whatever is open over the screens and returns to sign-in. Running it again leaves the same state.
    */
   async logout(): Promise<void> {
+    this.walkthrough.cancel();
     this.userService.logout();
     this.tokenService.removeToken();
     this.progressNotesService.removeNewMessageTimer();
     this.chatRelogin.stop();
     this.unreadMessages.unreadedMessages = 0;
     this.unreadMessages.messagesNotReaded = 0;
+    this.unreadMessages.notesCounted = false;
     this.unreadMessages.setResidentCounts([]);
     await Promise.all([this.overlays.closeAll(), this.navController.navigateRoot(ROUTE_NAMES.LOGIN.INDEX)]);
   }

@@ -202,4 +202,17 @@ describe('ShellComponent', () => {
     flush();
     discardPeriodicTasks();
   }));
+
+  it('takes the open overlay away when the tutorial is ended early', fakeAsync(() => {
+    const walkthrough = TestBed.inject(WalkthroughService);
+    inApp(() => walkthrough.setScreens([{ text: 'El menú' }, { text: 'El día' }]));
+    tick(100);
+    expect(element('.wt-layer')).toBeTruthy();
+    inApp(() => walkthrough.cancel());
+    tick(100);
+    expect(element('.wt-layer')).toBeNull();
+    expect(fixture.componentInstance.openStep()).toBeNull();
+    flush();
+    discardPeriodicTasks();
+  }));
 });

@@ -87,9 +87,7 @@ export class ShellComponent implements OnInit, DoCheck {
     this.multiLanguageService.initialize();
     this.walkthroughService.screenChanged
       .pipe(delay(WALKTHROUGH_STEP_DELAY_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe((step) => {
-        if (this.walkthroughScreens.length > step) this.openStep.set(step);
-      });
+      .subscribe((step) => this.openStep.set(this.walkthroughScreens.length > step ? step : null));
     void this.platform.ready().then(() => this.platformReady());
   }
 
