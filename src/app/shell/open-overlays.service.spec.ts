@@ -9,12 +9,18 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { provideFakeSystemBrowser } from '../core/device/testing/fake-system-browser';
 import { ModalService } from '../core/dialogs/modal.service';
+import { loadDialogComponent } from '../shared/modal/modal-loader';
 import { OpenOverlaysService } from './open-overlays.service';
 
 @Component({ standalone: true, template: '<p>dialog</p>' })
 class DialogContent {}
 
 describe('OpenOverlaysService', () => {
+  // The dialog's code loads on the first dialog; loaded here once, no test waits for it.
+  beforeAll(async () => {
+    await loadDialogComponent();
+  });
+
   let service: OpenOverlaysService;
   let menu: { isOpen: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
