@@ -2,6 +2,8 @@
 
 /** What one load of the sign-in screen measured. */
 export interface Run {
+  /** The requests ended before the button showed: kind, compressed body and address. */
+  loaded: { kind: string; body: number; url: string }[];
   /** Bytes on the wire (compressed, headers included) by kind, of the requests ended before the button showed. */
   bytes: Record<string, number>;
   /** The same requests' compressed bodies alone. */

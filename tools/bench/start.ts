@@ -74,12 +74,14 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
     let clockOffset: number | null = null;
     const kinds = new Map<string, string>();
     const bodies = new Map<string, number>();
-    const finished: { kind: string; bytes: number; body: number; at: number }[] = [];
+    const urls = new Map<string, string>();
+    const finished: { kind: string; bytes: number; body: number; at: number; url: string }[] = [];
     cdp.on('Network.requestWillBeSent', (event) => {
       clockOffset ??= event.wallTime - event.timestamp;
     });
     cdp.on('Network.responseReceived', (event) => {
       kinds.set(event.requestId, kindOf(event.response.mimeType, event.response.url));
+      urls.set(event.requestId, event.response.url);
       const length = Number(
         event.response.headers['Content-Length'] ?? event.response.headers['content-length'],
       );
@@ -92,6 +94,7 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
         // The compressed body alone; without a length header, all that came (headers included).
         body: bodies.get(event.requestId) ?? event.encodedDataLength,
         at: event.timestamp,
+        url: urls.get(event.requestId) ?? '',
       });
     });
 
@@ -123,6 +126,7 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
       bodyBytes[request.kind] = (bodyBytes[request.kind] ?? 0) + request.body;
     }
     return {
+      loaded: before.map(({ kind, body, url }) => ({ kind, body, url })),
       bytes,
       bodyBytes,
       requests: before.length,
@@ -137,7 +141,12 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { runs: { type: 'string', default: '5' }, 'skip-build': { type: 'boolean', default: false } },
+    options: {
+      runs: { type: 'string', default: '5' },
+      'skip-build': { type: 'boolean', default: false },
+      // Lists what the first load fetched before the button showed.
+      list: { type: 'boolean', default: false },
+    },
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Invalid number of runs: ${values.runs}`);
@@ -173,6 +182,13 @@ async function main(): Promise<void> {
       for (let run = 1; run <= runs; run++) {
         const result = await measure(browser, app.url);
         samples.push(result);
+        if (values.list && run === 1) {
+          for (const request of result.loaded) {
+            process.stderr.write(
+              `  ${request.kind.padEnd(12)} ${String(request.body).padStart(8)}  ${request.url}\n`,
+            );
+          }
+        }
         process.stderr.write(
           `run ${run}/${runs}: sign-in button after ${Math.round(result.signInShownMs)} ms\n`,
         );
