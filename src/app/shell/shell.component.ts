@@ -42,7 +42,7 @@ export const WALKTHROUGH_STEP_DELAY_MS = 100;
 export class ShellComponent implements OnInit, DoCheck {
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet!: IonRouterOutlet;
   @ViewChild('menuPanel', { read: ViewContainerRef, static: true }) private menuPanel!: ViewContainerRef;
-  private menuPanelRequested = false;
+  private menuPanelState: 'none' | 'loading' | 'shown' | 'failed' = 'none';
 
   /** The tutorial step whose overlay is open, if any. */
   readonly openStep = signal<number | null>(null);
@@ -60,7 +60,7 @@ export class ShellComponent implements OnInit, DoCheck {
   private readonly analytics = inject(SHELL_ANALYTICS, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The side menu is there only for a signed-in user. */
+  /** The side menu is there only for a signed-in user (it is loaded at the first sign-in). */
   get isLooged(): boolean {
     return !!this.tokenService.getToken();
   }
@@ -74,11 +74,14 @@ export class ShellComponent implements OnInit, DoCheck {
     this.initializeApp();
   }
 
-  /** The side menu's content loads with the first signed-in view, not with the sign-in screen. */
+  /** The side menu loads with the first signed-in view, not with the sign-in screen. */
   ngDoCheck(): void {
-    if (!this.menuPanelRequested && this.isLooged) {
-      this.menuPanelRequested = true;
+    if (this.menuPanelState === 'none' && this.isLooged) {
+      this.menuPanelState = 'loading';
       void this.showMenuPanel();
+    } else if (this.menuPanelState === 'failed' && !this.isLooged) {
+      // Not tried again at every check (each failure would start another): at the next sign-in.
+      this.menuPanelState = 'none';
     }
   }
 
@@ -120,9 +123,10 @@ export class ShellComponent implements OnInit, DoCheck {
   private async showMenuPanel(): Promise<void> {
     try {
       this.menuPanel.createComponent(await loadMenuPanel());
+      this.menuPanelState = 'shown';
     } catch {
-      // Tried again at the next check: the chunk may not have arrived (no network).
-      this.menuPanelRequested = false;
+      // The chunk did not arrive (no network).
+      this.menuPanelState = 'failed';
     }
   }
 
