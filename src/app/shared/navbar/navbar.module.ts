@@ -9,10 +9,21 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NavbarComponent } from './navbar.component';
+import { KiroClickModule } from '../kiro-click/kiro-click.module';
 
 /** `tolvane-navbar`: the screens' top bar. */
 @NgModule({
-  imports: [IonBackButton, IonBadge, IonButton, IonButtons, IonIcon, IonMenuToggle, IonTitle, IonToolbar],
+  imports: [
+    KiroClickModule,
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonIcon,
+    IonMenuToggle,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [NavbarComponent],
   exports: [NavbarComponent],
 })
