@@ -24,8 +24,9 @@ import { ShellModule } from './shell.module';
   imports: [BrowserModule, AppRoutingModule, ShellModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // The shell answers the hardware back button itself, overlays and menu included.
-    provideIonicAngular({ mode: 'md', hardwareBackButton: false }),
+    // The shell answers the hardware back button itself, overlays and menu included. Alerts show the
+    // line breaks of their (translated or cleaned) messages.
+    provideIonicAngular({ mode: 'md', hardwareBackButton: false, innerHTMLTemplatesEnabled: true }),
     // Numbers, amounts and dates in Spanish style; the locale data is registered by the language service.
     { provide: LOCALE_ID, useValue: 'es' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

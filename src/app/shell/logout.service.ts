@@ -7,6 +7,7 @@ import { TokenService } from '../core/api/token.service';
 import { ROUTE_NAMES } from '../core/constants/route-names';
 import { ProgressNotesService } from '../core/messaging/progress-notes.service';
 import { UnreadMessagesService } from '../core/messaging/unread-messages.service';
+import { NotificationService } from '../core/notifications/notification.service';
 import { UserService } from '../core/session/user.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { OpenOverlaysService } from './open-overlays.service';
@@ -19,6 +20,7 @@ export class LogoutService {
   private readonly progressNotesService = inject(ProgressNotesService);
   private readonly unreadMessages = inject(UnreadMessagesService);
   private readonly chatRelogin = inject(ChatReloginService);
+  private readonly notificationService = inject(NotificationService);
   private readonly overlays = inject(OpenOverlaysService);
   private readonly navController = inject(NavController);
   private readonly alertController = inject(AlertController);
@@ -46,6 +48,7 @@ export class LogoutService {
     this.tokenService.removeToken();
     this.progressNotesService.removeNewMessageTimer();
     this.chatRelogin.stop();
+    void this.notificationService.removeListeners();
     this.unreadMessages.unreadedMessages = 0;
     this.unreadMessages.messagesNotReaded = 0;
     this.unreadMessages.setResidentCounts([]);
