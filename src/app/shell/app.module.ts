@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
+import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiInterceptor } from '../core/api/api.interceptor';
 import { provideAppControl } from '../core/device/app-control.provider';
 import { provideDocumentFiles } from '../core/device/document-files.provider';
@@ -18,6 +19,7 @@ import { provideSplashScreen } from '../core/device/splash-screen.provider';
 import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { ShellComponent } from './shell.component';
+import { SHELL_ANALYTICS } from './shell-links';
 import { ShellModule } from './shell.module';
 
 @NgModule({
@@ -39,6 +41,7 @@ import { ShellModule } from './shell.module';
     provideSecureStore(),
     provideSplashScreen(),
     provideAppControl(),
+    { provide: SHELL_ANALYTICS, useExisting: AnalyticsService },
     provideDialogComponent(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),

@@ -1,10 +1,26 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  DestroyRef,
+  DoCheck,
+  EnvironmentInjector,
+  Injector,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  createNgModule,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
 import { delay } from 'rxjs';
 
+import { AppVersionService } from '../core/api/app-version.service';
 import { TokenService } from '../core/api/token.service';
+import { APP_CONFIG } from '../core/constants/app-config';
 import { WalkthroughScreen, WalkthroughService } from '../core/dialogs/walkthrough.service';
 import { SPLASH_SCREEN } from '../core/device/splash-screen';
 import { STATUS_BAR } from '../core/device/status-bar';
@@ -14,7 +30,10 @@ import { BackButtonService } from './back-button.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { prepareMoment } from './date-locale';
 import { LogoutService } from './logout.service';
+import type { SideMenuComponent } from '../shared/side-menu/side-menu.component';
+import { MenuItem, SIDE_MENU, SpecialAction } from '../shared/side-menu/side-menu';
 import { SHELL_ANALYTICS } from './shell-links';
+import { SpecialActionsService } from './special-actions.service';
 
 /** Time between a tutorial step being announced and its overlay opening. */
 export const WALKTHROUGH_STEP_DELAY_MS = 100;
@@ -29,8 +48,12 @@ export const WALKTHROUGH_STEP_DELAY_MS = 100;
   styleUrl: './shell.component.scss',
   standalone: false,
 })
-export class ShellComponent implements OnInit {
+export class ShellComponent implements OnInit, DoCheck {
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet!: IonRouterOutlet;
+  @ViewChild('menuHost', { read: ViewContainerRef, static: true }) private menuHost!: ViewContainerRef;
+
+  /** The side menu's rows, taken once for the whole run. */
+  readonly menuList: MenuItem[] = SIDE_MENU();
 
   /** The tutorial step whose overlay is open, if any. */
   readonly openStep = signal<number | null>(null);
@@ -46,7 +69,16 @@ export class ShellComponent implements OnInit {
   private readonly statusBar = inject(STATUS_BAR);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly analytics = inject(SHELL_ANALYTICS, { optional: true });
+  // The special actions and their dialogs are needed only once the menu is used.
+  private readonly injector = inject(Injector);
+  private readonly appVersionService = inject(AppVersionService);
+  private readonly translate = inject(TranslateService);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** The side menu, loaded the first time it is needed. */
+  private menu: ComponentRef<SideMenuComponent> | null = null;
+  private menuLoading: Promise<void> | null = null;
 
   /** The side menu is there only for a signed-in user. */
   get isLooged(): boolean {
@@ -58,8 +90,59 @@ export class ShellComponent implements OnInit {
     return this.walkthroughService.screens;
   }
 
+  /** The version line of the side menu. */
+  get footerText(): string {
+    return this.translate.instant('MENU.VERSION', {
+      versionNumber: this.appVersionService.versionNumber,
+      environment: APP_CONFIG.currentEnvironment,
+    });
+  }
+
   ngOnInit(): void {
     this.initializeApp();
+  }
+
+  ngDoCheck(): void {
+    if (this.isLooged) void this.loadMenu();
+    this.updateMenu();
+  }
+
+  /**
+   * Loads the side menu's code and creates it inside the menu, once; it then lives for the whole run.
+   * It is first needed after sign-in, so the start-up bundle goes without it.
+   */
+  loadMenu(): Promise<void> {
+    this.menuLoading ??= import('../shared/side-menu/side-menu.module').then(
+      ({ SideMenuModule, SideMenuComponent }) => {
+        const moduleRef = createNgModule(SideMenuModule, this.environmentInjector);
+        const menu = this.menuHost.createComponent(SideMenuComponent, { ngModuleRef: moduleRef });
+        menu.instance.logoutEvent.subscribe(() => void this.logoutAlert());
+        menu.instance.especialActions.subscribe((action) => void this.specialActionsEvent(action));
+        this.menu = menu;
+        this.updateMenu();
+      },
+    );
+    return this.menuLoading;
+  }
+
+  specialActionsEvent(action: SpecialAction): Promise<void> {
+    return this.injector.get(SpecialActionsService).run(action);
+  }
+
+  openPhone(): Promise<void> {
+    return this.injector.get(SpecialActionsService).openPhone();
+  }
+
+  openMailModal(): Promise<void> {
+    return this.injector.get(SpecialActionsService).openMailModal();
+  }
+
+  openSupportModal(): Promise<void> {
+    return this.injector.get(SpecialActionsService).openSupportModal();
+  }
+
+  openSuggestionModal(): Promise<void> {
+    return this.injector.get(SpecialActionsService).openSuggestionModal();
   }
 
   initializeApp(): void {
@@ -97,6 +180,15 @@ export class ShellComponent implements OnInit {
 
   startAnalytics(): void {
     this.analytics?.init(this.routerOutlet);
+  }
+
+  private updateMenu(): void {
+    const menu = this.menu;
+    if (!menu) return;
+    menu.setInput('menu', this.menuList);
+    menu.setInput('avatarImage', this.userService.userAvatar?.result?.image ?? null);
+    menu.setInput('userName', this.userService.userData?.result?.nameAndSurnames ?? null);
+    menu.setInput('fotterText', this.footerText);
   }
 
   /**

@@ -5,7 +5,6 @@ import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG } from '../constants/app-config';
 import { APP_INFO } from '../device/app-info';
 import { UtilsService } from '../utils/utils.service';
-import { AppTolvaneVersionChecker } from './app-tolvane-version-checker';
 import type { VersionCheckParams } from './version-check';
 
 /** The app's name at the version service. */
@@ -20,7 +19,7 @@ export class AppVersionService {
   private readonly utils = inject(UtilsService);
   private readonly appInfo = inject(APP_INFO);
   private readonly translate = inject(TranslateService);
-  // The checker and its alert are needed only on the phone.
+  // The checker, its alert and its HTML cleaner are loaded only on the phone.
   private readonly injector = inject(Injector);
 
   /** The configured version, as the side menu and the sign-in screen's test banner show it. */
