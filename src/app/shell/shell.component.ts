@@ -33,7 +33,7 @@ import { LogoutService } from './logout.service';
 import type { SideMenuComponent } from '../shared/side-menu/side-menu.component';
 import { MenuItem, SIDE_MENU, SpecialAction } from '../shared/side-menu/side-menu';
 import { SHELL_ANALYTICS } from './shell-links';
-import { SpecialActionsService } from './special-actions.service';
+import type { SpecialActionsService } from './special-actions.service';
 
 /** Time between a tutorial step being announced and its overlay opening. */
 export const WALKTHROUGH_STEP_DELAY_MS = 100;
@@ -125,24 +125,24 @@ export class ShellComponent implements OnInit, DoCheck {
     return this.menuLoading;
   }
 
-  specialActionsEvent(action: SpecialAction): Promise<void> {
-    return this.injector.get(SpecialActionsService).run(action);
+  async specialActionsEvent(action: SpecialAction): Promise<void> {
+    return (await this.specialActions()).run(action);
   }
 
-  openPhone(): Promise<void> {
-    return this.injector.get(SpecialActionsService).openPhone();
+  async openPhone(): Promise<void> {
+    return (await this.specialActions()).openPhone();
   }
 
-  openMailModal(): Promise<void> {
-    return this.injector.get(SpecialActionsService).openMailModal();
+  async openMailModal(): Promise<void> {
+    return (await this.specialActions()).openMailModal();
   }
 
-  openSupportModal(): Promise<void> {
-    return this.injector.get(SpecialActionsService).openSupportModal();
+  async openSupportModal(): Promise<void> {
+    return (await this.specialActions()).openSupportModal();
   }
 
-  openSuggestionModal(): Promise<void> {
-    return this.injector.get(SpecialActionsService).openSuggestionModal();
+  async openSuggestionModal(): Promise<void> {
+    return (await this.specialActions()).openSuggestionModal();
   }
 
   initializeApp(): void {
@@ -180,6 +180,12 @@ export class ShellComponent implements OnInit, DoCheck {
 
   startAnalytics(): void {
     this.analytics?.init(this.routerOutlet);
+  }
+
+  /** The special actions and their dialogs, loaded when the menu first asks for one. */
+  private async specialActions(): Promise<SpecialActionsService> {
+    const { SpecialActionsService } = await import('./special-actions.service');
+    return this.injector.get(SpecialActionsService);
   }
 
   private updateMenu(): void {

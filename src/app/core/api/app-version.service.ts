@@ -44,11 +44,12 @@ export class AppVersionService {
       return;
     }
     void this.readInstalledVersion().catch(() => undefined);
-    void this.buildParams().then((params) =>
-      this.injector
-        .get(AppTolvaneVersionChecker)
-        .checkVersion(params)
-        .subscribe({ error: () => undefined }),
+    void Promise.all([this.buildParams(), import('./app-tolvane-version-checker')]).then(
+      ([params, { AppTolvaneVersionChecker }]) =>
+        this.injector
+          .get(AppTolvaneVersionChecker)
+          .checkVersion(params)
+          .subscribe({ error: () => undefined }),
     );
   }
 
