@@ -30,8 +30,6 @@ export class SideMenuComponent {
   @Output() readonly logoutEvent = new EventEmitter<boolean>();
   @Output() readonly especialActions = new EventEmitter<SpecialAction>();
 
-  readonly specialActions = SpecialAction;
-
   private readonly residentService = inject(ResidentService);
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
@@ -62,6 +60,16 @@ export class SideMenuComponent {
     } else if (row.click !== undefined) {
       this.especialActions.emit(row.click);
     }
+  }
+
+  /** The contact block's phone button. */
+  call(): void {
+    this.especialActions.emit(SpecialAction.CALL_ACTION);
+  }
+
+  /** The contact block's mail button. */
+  email(): void {
+    this.especialActions.emit(SpecialAction.EMAIL_ACTION);
   }
 
   closeMenu(): Promise<boolean> {
