@@ -15,6 +15,7 @@ import { providePhoneCamera } from '../core/device/phone-camera.provider';
 import { provideKeyValueStore } from '../core/device/key-value-store.provider';
 import { provideSystemBrowser } from '../core/device/system-browser.provider';
 import { provideSecureStore } from '../core/device/secure-store.provider';
+import { provideSimulatedPhone } from '../core/device/simulated-phone';
 import { provideSplashScreen } from '../core/device/splash-screen.provider';
 import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -48,6 +49,8 @@ import { ShellModule } from './shell.module';
       fallbackLang: 'es',
       lang: 'es',
     }),
+    // Last, so that the browser tests' simulated phone (e2e build only) stands in for the ports.
+    provideSimulatedPhone(),
   ],
   bootstrap: [ShellComponent],
 })

@@ -100,8 +100,8 @@ describe('SideMenuComponent', () => {
   it('"Inicio" opens home and closes the menu on every tap', async () => {
     await tap(row(0));
     await tap(row(0));
-    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(2));
-    expect(navigateRoot.mock.calls).toEqual([['home'], ['home']]);
+    await vi.waitFor(() => expect(navigateRoot.mock.calls).toEqual([['home'], ['home']]));
+    expect(close).toHaveBeenCalledTimes(2);
   });
 
   it('app support raises 3 on every tap and the menu stays open; the contact block raises 5 and 4', async () => {
@@ -119,7 +119,7 @@ describe('SideMenuComponent', () => {
     const subs = all('.side-menu__row')[2].querySelectorAll<HTMLElement>('.side-menu__subrow');
     await tap(subs[0]);
     await tap(subs[3]);
-    expect(navigateRoot).toHaveBeenCalledWith('center-activities');
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('center-activities'));
     expect(actions).toEqual([SpecialAction.SHOW_SUGGESTIONS]);
   });
 

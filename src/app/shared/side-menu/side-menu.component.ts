@@ -56,7 +56,9 @@ export class SideMenuComponent {
       queueMicrotask(() => (section.visible = false));
     }
     if (row.callback) {
-      void this.navController.navigateRoot(row.callback).then(() => this.closeMenu());
+      // The menu's push animation and the page transition move the same content: one after the other.
+      const route = row.callback;
+      void this.closeMenu().then(() => this.navController.navigateRoot(route));
     } else if (row.click !== undefined) {
       this.especialActions.emit(row.click);
     }
