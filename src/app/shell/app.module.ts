@@ -3,7 +3,6 @@ import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -19,6 +18,7 @@ import { provideSimulatedPhone } from '../core/device/simulated-phone';
 import { provideSplashScreen } from '../core/device/splash-screen.provider';
 import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './ionic.providers';
 import { ShellComponent } from './shell.component';
 import { SHELL_ANALYTICS } from './shell-links';
 import { ShellModule } from './shell.module';
@@ -29,7 +29,7 @@ import { ShellModule } from './shell.module';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The shell answers the hardware back button itself, overlays and menu included. Alerts show the
     // line breaks of their (translated or cleaned) messages.
-    provideIonicAngular({ mode: 'md', hardwareBackButton: false, innerHTMLTemplatesEnabled: true }),
+    provideIonic({ mode: 'md', hardwareBackButton: false, innerHTMLTemplatesEnabled: true }),
     // Numbers, amounts and dates in Spanish style; the locale data is registered by the language service.
     { provide: LOCALE_ID, useValue: 'es' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

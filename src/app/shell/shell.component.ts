@@ -121,6 +121,10 @@ export class ShellComponent implements OnInit, DoCheck {
         this.menu = menu;
         this.updateMenu();
       },
+      () => {
+        // Tried again at the next check: the chunk may not have arrived (no network).
+        this.menuLoading = null;
+      },
     );
     return this.menuLoading;
   }
@@ -150,9 +154,7 @@ export class ShellComponent implements OnInit, DoCheck {
     this.multiLanguageService.initialize();
     this.walkthroughService.screenChanged
       .pipe(delay(WALKTHROUGH_STEP_DELAY_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe((step) => {
-        if (this.walkthroughScreens.length > step) this.openStep.set(step);
-      });
+      .subscribe((step) => this.openStep.set(this.walkthroughScreens.length > step ? step : null));
     void this.platform.ready().then(() => this.platformReady());
   }
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import DOMPurify from 'dompurify';
 import { Observable, defer, from, switchMap, tap } from 'rxjs';
 
 import { APP_INFO } from '../device/app-info';
+import { OverlayControllers } from '../dialogs/overlay-controllers';
 import { DEVICE_PLATFORM } from '../device/device-platform';
 import { NATIVE_HTTP } from '../device/native-http';
 import { SYSTEM_BROWSER } from '../device/system-browser';
@@ -35,7 +35,7 @@ export class AppTolvaneVersionChecker {
   private readonly nativeHttp = inject(NATIVE_HTTP);
   private readonly appInfo = inject(APP_INFO);
   private readonly platform = inject(DEVICE_PLATFORM);
-  private readonly alertController = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly browser = inject(SYSTEM_BROWSER);
 
   private params: VersionCheckParams | null = null;
@@ -119,7 +119,9 @@ export class AppTolvaneVersionChecker {
     if (optional) {
       buttons.push({ text: literals.continue, handler: () => true, role: CONTINUE_ROLE } as never);
     }
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.controllers.alert()
+    ).create({
       header: literals.title,
       message,
       buttons,

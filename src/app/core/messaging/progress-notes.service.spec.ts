@@ -90,6 +90,33 @@ describe('ProgressNotesService', () => {
     expect(unread.messagesNotReaded).toBe(1);
   });
 
+  it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['a server error', (r) => r.flush(null, { status: 500, statusText: 'Error' })],
+    ['a broken answer', (r) => r.flush('{"unreadByProfessional": [')],
+    ['an answer without counts', (r) => r.flush({ result: -1 })],
+    [
+      'a count that is no number',
+      (r) => r.flush({ unreadByProfessional: [{ professionalId: 1, unread: 'x' }] }),
+    ],
+    ['no answer at all', (r) => r.error(new ProgressEvent('timeout'))],
+  ])('after %s keeps the last count, never 0', (_what, fail) => {
+    service.initNewMessageTimer([resident(15)]);
+    http.expectOne(unreadUrl(15)).flush({ unreadByProfessional: [{ professionalId: 1, unread: 6 }] });
+    expect(unread.notesCounted).toBe(true);
+    vi.advanceTimersByTime(60_000);
+    fail(http.expectOne(unreadUrl(15)));
+    expect(unread.messagesNotReaded).toBe(6);
+    vi.advanceTimersByTime(60_000);
+    http.expectOne(unreadUrl(15)).flush({ unreadByProfessional: null });
+    expect(unread.messagesNotReaded).toBe(0);
+  });
+
+  it('a first pass that fails leaves the count unknown', () => {
+    service.initNewMessageTimer([resident(15)]);
+    http.expectOne(unreadUrl(15)).flush(null, { status: 500, statusText: 'Error' });
+    expect(unread.notesCounted).toBe(false);
+  });
+
   it('sends nothing for no residents, and stops when removed or replaced', () => {
     unread.messagesNotReaded = 7;
     service.initNewMessageTimer([]);

@@ -52,7 +52,7 @@ export class ProgressNotesService {
       return this.http.get<{ unreadByProfessional?: ProfessionalUnreadCount[] | null }>(
         this.apiService.getApiUrl(api),
       );
-    }).pipe(map((answer) => answer?.unreadByProfessional ?? []));
+    }).pipe(map((answer) => readUnreadCounts(answer)));
   }
 
   /**
@@ -73,7 +73,9 @@ export class ProgressNotesService {
         mergeMap(() => this.countUnread(residents, start, end)),
       )
       .subscribe((count) => {
-        if (count !== null) this.unreadMessages.messagesNotReaded = count;
+        if (count === null) return;
+        this.unreadMessages.messagesNotReaded = count;
+        this.unreadMessages.notesCounted = true;
       });
   }
 
@@ -111,9 +113,27 @@ export class ProgressNotesService {
         answers
           .flat()
           .filter((entry) => Number(entry.professionalId) !== ProfessionalCategory.USER)
-          .reduce((sum, entry) => sum + (Number(entry.unread) || 0), 0),
+          .reduce((sum, entry) => sum + Number(entry.unread), 0),
       ),
       catchError(() => of(null)),
     );
   }
+}
+
+/**
+ * The counts of an unread answer; null in place of the list means none. An answer of another shape,
+ * or a count that is no number, is a failed request: it must not pass for "no unread notes".
+ */
+function readUnreadCounts(
+  answer: { unreadByProfessional?: ProfessionalUnreadCount[] | null } | null,
+): ProfessionalUnreadCount[] {
+  const list = answer?.unreadByProfessional;
+  if (list === null) return [];
+  if (
+    !Array.isArray(list) ||
+    !list.every((entry) => entry && Number.isFinite(Number(entry.unread)) && entry.unread !== null)
+  ) {
+    throw new Error('The unread answer holds no counts');
+  }
+  return list;
 }

@@ -17,16 +17,16 @@ export { MenuContactModalComponent } from './menu-contact-modal.component';
 /** The contact dialog; open it through `ContactModalService`. */
 @NgModule({
   imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
     FooterButtonModule,
-    KiroClickModule,
-    NavbarModule,
-    SelectModule,
     IonContent,
     IonFooter,
     IonHeader,
     IonTextarea,
+    KiroClickModule,
+    NavbarModule,
+    ReactiveFormsModule,
+    SelectModule,
+    TranslatePipe,
   ],
   declarations: [MenuContactModalComponent],
   exports: [MenuContactModalComponent],

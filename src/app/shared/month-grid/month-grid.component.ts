@@ -75,8 +75,14 @@ export class MonthGridComponent implements OnChanges {
       disabledDates: this.disabledDates,
     });
     // A new selected day brings its month into view; the host keeps the same object while the day stays.
+    // Moving to another month that way is announced like paging (the first value only sets the view).
     if (changes['value'] && this.value) {
-      this.shown.set(this.monthOf(this.value));
+      const before = this.shown();
+      const month = this.monthOf(this.value);
+      this.shown.set(month);
+      if (!changes['value'].firstChange && (month.year !== before.year || month.month !== before.month)) {
+        this.monthChange.emit({ month: month.month + 1, year: month.year });
+      }
     }
   }
 
