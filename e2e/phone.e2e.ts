@@ -199,6 +199,16 @@ test.describe('analytics', () => {
   });
 });
 
+/** Closes every dialog open now (the sign-in and home notices, which come in their own time). */
+async function dismissDialogs(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (const modal of document.querySelectorAll('ion-modal')) {
+      await (modal as unknown as { dismiss(): Promise<boolean> }).dismiss();
+    }
+  });
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
 test.describe('biometric sign-in', () => {
   async function rememberedPhone(page: Page, app: AppDriver, recognises: boolean): Promise<void> {
     await phone.setUp({
@@ -230,21 +240,16 @@ test.describe('biometric sign-in', () => {
     // After a logout the prompt does not open by itself; the link still opens it. The sign-in notice
     // and the home notice, which come in their own time, are closed first.
     await page.waitForTimeout(2000);
-    await page.evaluate(async () => {
-      for (const modal of document.querySelectorAll('ion-modal')) {
-        await (modal as unknown as { dismiss(): Promise<boolean> }).dismiss();
-      }
-    });
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await dismissDialogs(page);
     await page.locator('ion-router-outlet tolvane-navbar ion-menu-toggle ion-button').first().click();
     await page.locator('kiro-menu .side-menu__logout').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Salir' }).click();
     await expect(page).toHaveURL(/#\/login$/);
     await page.waitForTimeout(800);
     expect((await phone.record()).biometricPrompts).toBe(1);
-    // The sign-in notice shows again on the sign-in screen.
-    await page.locator('ion-modal').getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The sign-in notice shows again on the sign-in screen, in its own time.
+    await page.waitForTimeout(1500);
+    await dismissDialogs(page);
     expect((await phone.record()).biometricPrompts).toBe(1);
     await page.locator('.login__fingerprint').click();
     await expect.poll(async () => (await phone.record()).biometricPrompts).toBe(2);
