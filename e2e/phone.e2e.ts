@@ -120,14 +120,35 @@ test.describe('push', () => {
     page,
     app,
   }) => {
-    // "aviso" opens home: the only signed-in screen of every build. A tipo outside the table opens nothing.
-    await phone.setUp({ ...setup, launchNotification: { tipo: 'aviso' } });
+    await phone.setUp({ ...setup, launchNotification: { tipo: 'informe' } });
+    await app.seenBefore({ homeTutorial: true });
+    await app.openSignIn();
+    await app.submitSignIn();
+    await expect(page).toHaveURL(/#\/his-reports$/);
+
+    await page.locator('ion-router-outlet tolvane-navbar ion-menu-toggle ion-button').first().click();
+    await page.locator('kiro-menu .side-menu__logout').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Salir' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await page.waitForTimeout(1000);
+    await dismissDialogs(page);
+    await app.submitSignIn();
+    await expect(page).toHaveURL(/#\/home$/);
+  });
+
+  test('a notification tapped while signed in opens its screen at once; an unknown kind nothing', async ({
+    page,
+    app,
+  }) => {
+    await phone.setUp(setup);
     await app.seenBefore({ homeTutorial: true });
     await app.signIn();
-    await expect(page).toHaveURL(/#\/home$/);
     await app.closeHomeNotice();
     await phone.tapNotification({ tipo: 'desconocido' });
+    await page.waitForTimeout(500);
     await expect(page).toHaveURL(/#\/home$/);
+    await phone.tapNotification({ tipo: 'informe' });
+    await expect(page).toHaveURL(/#\/his-reports$/);
   });
 });
 
