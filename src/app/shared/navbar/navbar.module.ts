@@ -9,10 +9,21 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { IconModule } from '../icon/icon.module';
 import { NavbarComponent } from './navbar.component';
+import { KiroClickModule } from '../kiro-click/kiro-click.module';
 
 /** `tolvane-navbar`: the screens' top bar. */
 @NgModule({
-  imports: [IonBackButton, IonBadge, IonButton, IonButtons, IconModule, IonMenuToggle, IonTitle, IonToolbar],
+  imports: [
+    IconModule,
+    KiroClickModule,
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonMenuToggle,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [NavbarComponent],
   exports: [NavbarComponent],
 })

@@ -12,9 +12,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconModule } from '../../../shared/icon/icon.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
 
 @NgModule({
   imports: [
+    KiroClickModule,
     IonButton,
     IonContent,
     IconModule,
