@@ -18,19 +18,17 @@ describe('FlaggedPreloadingStrategy', () => {
     expect(answer).toBe(loads ? 'module' : null);
   });
 
-  it('starts loading a flagged module only when the browser is idle', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+  it('waits for the page to have loaded before it loads anything', async () => {
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
     try {
       const load = vi.fn(() => of('module'));
       const answer = firstValueFrom(strategy.preload({ path: 'home', data: { preload: true } }, load));
+      await new Promise((done) => setTimeout(done, 20));
       expect(load).not.toHaveBeenCalled();
-      idle.forEach((callback) => callback());
-      expect(await answer).toBe('module');
-      expect(load).toHaveBeenCalledTimes(1);
+      window.dispatchEvent(new Event('load'));
+      await expect(answer).resolves.toBe('module');
     } finally {
-      vi.unstubAllGlobals();
+      readyState.mockRestore();
     }
   });
 });

@@ -2,32 +2,44 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, of, switchMap } from 'rxjs';
 
-/** How long to wait where the browser cannot tell when it is idle. */
-const IDLE_FALLBACK_MS = 200;
+/** The longest wait for an idle moment before background loading starts anyway. */
+const IDLE_WAIT_MS = 3000;
 
-/** Emits once, when the browser next has nothing else to do (so after the screen on show is drawn). */
-function whenIdle(): Observable<void> {
+/**
+ * Emits once the page has loaded and the browser has an idle moment. The sign-in screen is part of
+ * the start-up bundle, so the first navigation ends before that screen is drawn; background loading
+ * waits for this so that it never competes with the first screen for a slow network.
+ */
+function afterStartUp(): Observable<void> {
   return new Observable<void>((subscriber) => {
     const done = () => {
       subscriber.next();
       subscriber.complete();
     };
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      const handle = globalThis.requestIdleCallback(done);
-      return () => globalThis.cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(done, IDLE_FALLBACK_MS);
-    return () => clearTimeout(timer);
+    let idleHandle: number | undefined;
+    const whenIdle = () => {
+      idleHandle =
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(done, { timeout: IDLE_WAIT_MS })
+          : (setTimeout(done) as unknown as number);
+    };
+    if (document.readyState === 'complete') whenIdle();
+    else window.addEventListener('load', whenIdle, { once: true });
+    return () => {
+      window.removeEventListener('load', whenIdle);
+      if (idleHandle !== undefined && typeof cancelIdleCallback === 'function')
+        cancelIdleCallback(idleHandle);
+    };
   });
 }
 
 /**
- * Loads in the background only the screen modules whose route data has `preload` set to true, once the
- * browser is idle: the first screen is drawn before the next screens' code competes for the network.
+ * Loads in the background only the screen modules whose route data has `preload` set to true, once
+ * the start-up is over.
  */
 @Injectable()
 export class FlaggedPreloadingStrategy implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] === true ? whenIdle().pipe(switchMap(load)) : of(null);
+    return route.data?.['preload'] === true ? afterStartUp().pipe(switchMap(() => load())) : of(null);
   }
 }
