@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { IconModule } from '../../../shared/icon/icon.module';
 import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
 import { NavbarModule } from '../../../shared/navbar/navbar.module';
 import { AdminAlertRoutingModule } from './admin-alert-routing.module';
@@ -18,7 +18,7 @@ import { AdminAlertPage } from './admin-alert.page';
     IonFab,
     IonFabButton,
     IonHeader,
-    IonIcon,
+    IconModule,
     KiroClickModule,
     NavbarModule,
     TranslatePipe,

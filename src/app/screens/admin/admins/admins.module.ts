@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { IconModule } from '../../../shared/icon/icon.module';
 import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
 import { NavbarModule } from '../../../shared/navbar/navbar.module';
 import { AdminsRoutingModule } from './admins-routing.module';
@@ -20,7 +20,7 @@ import { AdminsPage } from './admins.page';
     IonFab,
     IonFabButton,
     IonHeader,
-    IonIcon,
+    IconModule,
     KiroClickModule,
     NavbarModule,
     TranslatePipe,
