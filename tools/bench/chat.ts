@@ -6,10 +6,7 @@
 
 import { chromium, type Page } from '@playwright/test';
 
-import { startChatServer } from '../chat-server/server';
-import { startGateway } from '../gateway/server';
-import { buildAgainstStandIns } from '../../e2e/support/test-build';
-import { startStaticServer } from '../serve/static-server';
+import { startStandIns } from '../../e2e/support/stand-ins';
 
 const BUSY_ROOM_TITLE = 'Animación';
 const TOTAL = 2000;
@@ -34,13 +31,7 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const gateway = await startGateway({ port: 0 });
-  const chat = await startChatServer({ port: 0, gatewayEvents: gateway.events, pingInterval: 0 });
-  const chatPort = new URL(chat.url).port;
-  const app = await startStaticServer({
-    root: buildAgainstStandIns(gateway.url, chatPort, 'ignore'),
-    port: 0,
-  });
+  const standIns = await startStandIns({ buildOutput: 'ignore' });
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
     args: [
@@ -59,7 +50,7 @@ async function main(): Promise<void> {
       hasTouch: true,
     });
     const page = await context.newPage();
-    await signIn(page, app.url);
+    await signIn(page, standIns.appUrl);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -174,9 +165,7 @@ async function main(): Promise<void> {
     console.log(`  JS heap after all loaded:       ${(heap / 1048576).toFixed(1)} MiB`);
   } finally {
     await browser.close();
-    await app.close();
-    await chat.close();
-    await gateway.close();
+    await standIns.close();
   }
 }
 
