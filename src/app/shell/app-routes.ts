@@ -22,6 +22,20 @@ export const appRoutes: Routes = [
     canMatch: [sessionGuard],
     data: { preload: true },
   },
+  {
+    path: ROUTE_NAMES.RECOVER_PASS.INDEX,
+    loadChildren: () =>
+      import('../screens/access/forgot-password/forgot-password.module').then(
+        (m) => m.ForgotPasswordPageModule,
+      ),
+  },
+  {
+    path: ROUTE_NAMES.CHANGE_PASSWORD.INDEX,
+    loadChildren: () =>
+      import('../screens/access/change-password/change-password.module').then(
+        (m) => m.ChangePasswordPageModule,
+      ),
+  },
   { path: '**', component: NoContentComponent },
 ];
 

@@ -9,7 +9,12 @@ import { ROUTE_NAMES } from './route-names';
  * Adding a screen: add its route to the table and its path here, one line; a test of the table
  * checks that both lists agree.
  */
-export const ROUTED_SCREENS: readonly string[] = [ROUTE_NAMES.LOGIN.INDEX, ROUTE_NAMES.HOME.INDEX];
+export const ROUTED_SCREENS: readonly string[] = [
+  ROUTE_NAMES.LOGIN.INDEX,
+  ROUTE_NAMES.HOME.INDEX,
+  ROUTE_NAMES.RECOVER_PASS.INDEX,
+  ROUTE_NAMES.CHANGE_PASSWORD.INDEX,
+];
 
 const SCREEN_PATHS: ReadonlySet<string> = new Set(ROUTED_SCREENS);
 

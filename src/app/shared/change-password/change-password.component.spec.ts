@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideSpanishTable, textOf, useSpanishTable } from '../../../testing/spanish-table';
 import { ValidationMessageModule } from '../validation-message/validation-message.module';
 import { ChangePasswordComponent, PasswordChange } from './change-password.component';
-import { ChangePasswordModule } from './change-password.module';
+import { ChangePasswordFormModule } from './change-password-form.module';
 
 @Component({
   template: `<change-password
@@ -23,7 +23,7 @@ class HostComponent {
 }
 
 @NgModule({
-  imports: [ChangePasswordModule, ValidationMessageModule, ReactiveFormsModule],
+  imports: [ChangePasswordFormModule, ValidationMessageModule, ReactiveFormsModule],
   declarations: [HostComponent],
 })
 class HostModule {}

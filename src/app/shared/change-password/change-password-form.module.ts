@@ -23,4 +23,4 @@ import { ChangePasswordComponent } from './change-password.component';
   declarations: [ChangePasswordComponent],
   exports: [ChangePasswordComponent],
 })
-export class ChangePasswordModule {}
+export class ChangePasswordFormModule {}
