@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   });
   console.log(`Stand-in gateway on ${gateway.url}`);
   console.log(
-    '  Demo accounts: familia@example.org / Demo1234, cambio@example.org / Temporal1 (must change it)',
+    '  Demo accounts: familia@example.org / Demo1234, cambio@example.org / Temporal1 (must change it),\n  coordinacion@carivel.example.org / Demo1234 (administrator), hija@example.org / Demo1234',
   );
   console.log(`  Control API:   ${gateway.url}__control/ (reset, override, requests, state, routes)`);
   stopOnSignals(() => gateway.close());

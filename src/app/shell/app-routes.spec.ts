@@ -13,7 +13,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { TokenService } from '../core/api/token.service';
 import { ROUTED_SCREENS } from '../core/constants/app-routes';
-import { ROUTE_NAMES } from '../core/constants/route-names';
+import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from '../core/constants/route-names';
 import { appRoutePath, appRoutes, isAppRoute } from './app-routes';
 import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
 
@@ -126,17 +126,20 @@ describe('the screen routes', () => {
 
 describe('isAppRoute and appRoutePath', () => {
   it.each([
-    ['login', 'login'],
-    ['/login', 'login'],
-    ['#/login', 'login'],
-    [' login ', 'login'],
+    ['home', 'home'],
+    ['/home', 'home'],
+    ['#/home', 'home'],
+    [' home ', 'home'],
+    ['login', null],
+    ['/login', null],
+    ['#/login', null],
     ['', null],
     ['none', null],
     ['push', null],
     ['legal-conditions', null],
-    ['login/extra', null],
-    ['login?x=1', null],
-    ['https://example.org/login', null],
+    ['home/extra', null],
+    ['home?x=1', null],
+    ['https://example.org/home', null],
     [null, null],
     [undefined, null],
   ])('"%s" → %s', (path, route) => {
@@ -148,4 +151,17 @@ describe('isAppRoute and appRoutePath', () => {
     const tablePaths = appRoutes.filter((each) => each.loadChildren).map((each) => each.path);
     expect([...ROUTED_SCREENS].sort()).toEqual([...tablePaths].sort());
   });
+
+  it('knows every screen of the table but those of the signed-out group', () => {
+    for (const route of appRoutes.filter((each) => each.loadChildren))
+      expect(isAppRoute(route.path)).toBe(!SIGNED_OUT_ROUTES.has(route.path!));
+  });
+
+  it.each(['login', 'register', 'forgot-password', 'change-password'])(
+    'never leads a signed-in user to the signed-out screen "%s"',
+    (path) => {
+      expect(SIGNED_OUT_ROUTES.has(path)).toBe(true);
+      expect(appRoutePath(path)).toBeNull();
+    },
+  );
 });

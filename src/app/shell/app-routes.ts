@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 import { ROUTE_NAMES } from '../core/constants/route-names';
 import { NoContentComponent } from '../shared/no-content/no-content.component';
+import { adminGuard, superAdminGuard } from './admin.guard';
 import { sessionGuard } from './session.guard';
 
 /**
@@ -35,6 +36,42 @@ export const appRoutes: Routes = [
       import('../screens/access/change-password/change-password.module').then(
         (m) => m.ChangePasswordPageModule,
       ),
+  },
+  {
+    path: ROUTE_NAMES.ADMIN.INDEX,
+    loadChildren: () =>
+      import('../screens/admin/admin-home/admin-home.module').then((m) => m.AdminHomePageModule),
+    canMatch: [sessionGuard, adminGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.ADMIN.ALERTS,
+    loadChildren: () =>
+      import('../screens/admin/admin-alert/admin-alert.module').then((m) => m.AdminAlertModule),
+    canMatch: [sessionGuard, adminGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.ADMIN.SEND_ALERT,
+    loadChildren: () =>
+      import('../screens/admin/send-alert-message/send-alert-message.module').then(
+        (m) => m.SendAlertMessagePageModule,
+      ),
+    canMatch: [sessionGuard, adminGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.ADMIN.ADMINS,
+    loadChildren: () => import('../screens/admin/admins/admins.module').then((m) => m.AdminsModule),
+    canMatch: [sessionGuard, superAdminGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.ADMIN.NEW_ADMIN,
+    loadChildren: () =>
+      import('../screens/admin/new-admin/new-admin.module').then((m) => m.NewAdminPageModule),
+    canMatch: [sessionGuard, superAdminGuard],
+    data: { preload: false },
   },
   { path: '**', component: NoContentComponent },
 ];

@@ -69,17 +69,18 @@ describe('ChatReloginService', () => {
     service.listen();
   });
 
-  it("logs in again at once with a fresh chat token and the session's own user id", () => {
-    chat.logoutEvent.next();
-    expect(chat.tokenRequests.map((request) => request.userId)).toEqual([41]);
-    chat.answerToken('fresh');
-    expect(chat.logins.map(({ token, userId }) => [token, userId])).toEqual([['fresh', 41]]);
-  });
-
-  it('uses the sign-in answer until the user record is loaded', () => {
-    user.userId = undefined;
+  it("logs in again at once with a fresh chat token and the sign-in answer's user id", () => {
+    // The user record may still be an earlier user's while a new sign-in loads it.
     chat.logoutEvent.next();
     expect(chat.tokenRequests.map((request) => request.userId)).toEqual([7]);
+    chat.answerToken('fresh');
+    expect(chat.logins.map(({ token, userId }) => [token, userId])).toEqual([['fresh', 7]]);
+  });
+
+  it('falls back on the user record without a sign-in answer', () => {
+    user.userInfo = null;
+    chat.logoutEvent.next();
+    expect(chat.tokenRequests.map((request) => request.userId)).toEqual([41]);
   });
 
   it('does nothing without a token', () => {

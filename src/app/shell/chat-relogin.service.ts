@@ -46,7 +46,9 @@ export class ChatReloginService {
       return;
     }
     const token = this.tokenService.getToken();
-    const userId = this.userService.userId ?? this.userService.userInfo?.userId;
+    // The sign-in answer is this session's own; the user record may still be the previous user's
+    // while a new sign-in is loading it.
+    const userId = this.userService.userInfo?.userId ?? this.userService.userId;
     if (!token || userId === undefined || userId === null) return;
 
     if (this.loggedInAt !== null && Date.now() - this.loggedInAt >= RELOGIN_STEADY_MS) this.streak = 0;

@@ -1,5 +1,6 @@
 // The demo residents. Four belong to the main demo account and cover the four stay types and both
-// messaging kinds; a fifth belongs to the account that must change its password.
+// messaging kinds; a fifth belongs to the account that must change its password, and one each to the
+// administrator's and the second relative's accounts.
 import type { PortraitStyle } from './images';
 
 export type StayType = '1' | '2' | '3' | '4';
@@ -104,6 +105,28 @@ export const RESIDENTS: ResidentSeed[] = [
       },
     },
     diet: { dietName: 'Hipocalórica', texture: 'Normal' },
+  },
+  {
+    id: 61,
+    residenceId: 1203,
+    databaseId: 3,
+    name: 'Francisco Martín Ruiz',
+    stayTypeCode: '2',
+    msgId: 0,
+    valueDoc: '51273849K',
+    photo: { kind: 'none' },
+    diet: { dietName: 'Basal' },
+  },
+  {
+    id: 62,
+    residenceId: 1507,
+    databaseId: 7,
+    name: 'Dolores Romero Sanz',
+    stayTypeCode: '2',
+    msgId: 0,
+    valueDoc: '28374615H',
+    photo: { kind: 'none' },
+    diet: { dietName: 'Basal' },
   },
 ];
 

@@ -6,15 +6,17 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { TestBed, fakeAsync, tick } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { APP_CONFIG } from '../constants/app-config';
 import { ModalService } from '../dialogs/modal.service';
 import { UserService } from '../session/user.service';
-import { ApiInterceptor } from './api.interceptor';
+import { ApiInterceptor, isRequestTimeout } from './api.interceptor';
 import { BARE_BASE, PRIVATE_BASE, PUBLIC_BASE } from './api.service';
+import { fileTransfer } from './file-transfer';
+import { REQUEST_TIME_LIMITS } from './request-time-limits';
 import { TokenService } from './token.service';
 
 const BASIC = `Basic ${btoa(`${APP_CONFIG.CONSUMER_KEY}:${APP_CONFIG.CONSUMER_SECRET}`)}`;
@@ -151,6 +153,53 @@ describe('ApiInterceptor', () => {
     fail(sent);
     expect(sent.outcome.error).toBeInstanceOf(HttpErrorResponse);
     expect(dialogs).toHaveLength(0);
+  });
+
+  it('leaves the session alone on a 401 from another server', () => {
+    tokens.setToken('tk1');
+    const { request, outcome } = send('https://maps.example/tiles/1');
+    request.flush({}, { status: 401, statusText: 'Unauthorized' });
+    expect(outcome.error?.status).toBe(401);
+    expect(dialogs).toHaveLength(0);
+  });
+
+  describe('time limit', () => {
+    function start(url: string, options: { transfer?: boolean; body?: unknown } = {}) {
+      const outcome = { error: undefined as HttpErrorResponse | undefined, value: undefined as unknown };
+      const context = options.transfer ? fileTransfer().context : undefined;
+      const answer =
+        options.body === undefined ? http.get(url, { context }) : http.post(url, options.body, { context });
+      answer.subscribe({ next: (v) => (outcome.value = v), error: (e) => (outcome.error = e) });
+      return { request: backend.expectOne(url), outcome };
+    }
+
+    it.each([
+      ['a request', {}, REQUEST_TIME_LIMITS.defaultMs],
+      ['a file download', { transfer: true }, REQUEST_TIME_LIMITS.transferMs],
+      ['a file upload', { body: new FormData() }, REQUEST_TIME_LIMITS.transferMs],
+    ])(
+      'ends %s without an answer after its limit, as a failure without status',
+      fakeAsync((_what: string, options: { transfer?: boolean; body?: unknown }, limit: number) => {
+        const { request, outcome } = start(`${PRIVATE_BASE}app/slow`, options);
+        tick(limit - 1);
+        expect(outcome.error).toBeUndefined();
+        tick(1);
+        expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
+        expect(outcome.error?.status).toBe(0);
+        expect(isRequestTimeout(outcome.error)).toBe(true);
+        expect(request.cancelled).toBe(true);
+        expect(dialogs).toHaveLength(0);
+      }),
+    );
+
+    it('lets an answer within the limit through and stops counting', fakeAsync(() => {
+      const { request, outcome } = start(`${PRIVATE_BASE}app/quick`);
+      tick(REQUEST_TIME_LIMITS.defaultMs - 1);
+      request.flush({ result: 1 });
+      tick(REQUEST_TIME_LIMITS.defaultMs);
+      expect(outcome.value).toEqual({ result: 1 });
+      expect(outcome.error).toBeUndefined();
+    }));
   });
 
   it('goes back to the app credentials after logout', () => {

@@ -7,11 +7,13 @@ import {
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, throwError, timer } from 'rxjs';
 
 import { APP_CONFIG } from '../constants/app-config';
 import { ModalService } from '../dialogs/modal.service';
 import { UserService } from '../session/user.service';
+import { FILE_TRANSFER } from './file-transfer';
+import { REQUEST_TIME_LIMITS } from './request-time-limits';
 import { TokenService } from './token.service';
 
 /** Marks a URL as one of the gateway's public resources. */
@@ -25,9 +27,32 @@ function originOf(url: string): string | null {
   }
 }
 
+/** What a request that outlived its time limit fails with (inside an `HttpErrorResponse` of status 0). */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`No answer within ${limitMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Whether a failure is a request that got no answer within its time limit. */
+export function isRequestTimeout(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.error instanceof RequestTimeoutError;
+}
+
+/** Bodies that carry a file: such requests are transfers whatever their context says. */
+function carriesFile(body: unknown): boolean {
+  return (
+    (typeof FormData !== 'undefined' && body instanceof FormData) ||
+    (typeof Blob !== 'undefined' && body instanceof Blob) ||
+    body instanceof ArrayBuffer
+  );
+}
+
 /**
  * Adds the gateway's authorisation and the caller headers to every request of the app's HTTP client,
- * and turns a 401 into the session-expired dialog followed by a logout.
+ * ends every request that outlives its time limit with an error, and turns a 401 of the gateway into
+ * the session-expired dialog followed by a logout.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiInterceptor implements HttpInterceptor {
@@ -41,13 +66,17 @@ export class ApiInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const sentToken = this.tokenService.getToken();
     const headers: Record<string, string> = { ...this.getGeneralHeaders() };
-    if (originOf(request.url) === this.gatewayOrigin) {
+    const toGateway = originOf(request.url) === this.gatewayOrigin;
+    if (toGateway) {
       headers['Authorization'] = sentToken ? `Bearer ${sentToken}` : this.getSecurityHeaders(request.url);
     }
-    return next.handle(request.clone({ setHeaders: headers })).pipe(
+    const sent = next.handle(request.clone({ setHeaders: headers }));
+    return this.withTimeLimit(sent, request).pipe(
       catchError((error: unknown) => {
-        // A 401 for a token that is no longer held belongs to an earlier session: its caller alone hears of it.
+        // Only the gateway's 401 ends the session, and only for the token still held: a 401 for an
+        // earlier session's token, or from another server, reaches its caller alone.
         if (
+          toGateway &&
           error instanceof HttpErrorResponse &&
           error.status === 401 &&
           sentToken === this.tokenService.getToken()
@@ -57,6 +86,45 @@ export class ApiInterceptor implements HttpInterceptor {
         return throwError(() => error);
       }),
     );
+  }
+
+  /** How long the request may take: longer for a file transfer. */
+  timeLimitOf(request: HttpRequest<unknown>): number {
+    return request.context.get(FILE_TRANSFER) || carriesFile(request.body)
+      ? REQUEST_TIME_LIMITS.transferMs
+      : REQUEST_TIME_LIMITS.defaultMs;
+  }
+
+  /**
+   * The request's events, failing with a status-0 error when the final answer has not arrived within
+   * the limit (the request is then cancelled). The limit covers the whole request, not each event.
+   */
+  private withTimeLimit(
+    events: Observable<HttpEvent<unknown>>,
+    request: HttpRequest<unknown>,
+  ): Observable<HttpEvent<unknown>> {
+    const limit = this.timeLimitOf(request);
+    return new Observable<HttpEvent<unknown>>((subscriber) => {
+      subscriber.add(
+        timer(limit).subscribe(() =>
+          subscriber.error(
+            new HttpErrorResponse({
+              url: request.urlWithParams,
+              status: 0,
+              statusText: 'Timeout',
+              error: new RequestTimeoutError(limit),
+            }),
+          ),
+        ),
+      );
+      subscriber.add(
+        events.subscribe({
+          next: (event) => subscriber.next(event),
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => subscriber.complete(),
+        }),
+      );
+    });
   }
 
   /** The authorisation for a request sent without a token. */

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { ROUTE_NAMES } from './route-names';
+import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from './route-names';
 
 /**
  * The path of every screen that the app's route table (`shell/app-routes.ts`) gives a route, for code
@@ -14,6 +14,11 @@ export const ROUTED_SCREENS: readonly string[] = [
   ROUTE_NAMES.HOME.INDEX,
   ROUTE_NAMES.RECOVER_PASS.INDEX,
   ROUTE_NAMES.CHANGE_PASSWORD.INDEX,
+  ROUTE_NAMES.ADMIN.INDEX,
+  ROUTE_NAMES.ADMIN.ALERTS,
+  ROUTE_NAMES.ADMIN.SEND_ALERT,
+  ROUTE_NAMES.ADMIN.ADMINS,
+  ROUTE_NAMES.ADMIN.NEW_ADMIN,
 ];
 
 const SCREEN_PATHS: ReadonlySet<string> = new Set(ROUTED_SCREENS);
@@ -21,13 +26,13 @@ const SCREEN_PATHS: ReadonlySet<string> = new Set(ROUTED_SCREENS);
 /**
  * The route path that a target names when it is a screen of the route table, e.g. the target of a
  * notice or of a tapped notification ("his-reports" and "/his-reports" are both "his-reports"); null
- * for anything else (empty, unknown, with sub-paths or queries), which should be ignored rather than
- * lead to the not-found page.
+ * for anything else (empty, unknown, with sub-paths or queries, or a screen of the signed-out group
+ * such as "login"), which should be ignored rather than lead to the not-found page or the sign-in form.
  */
 export function appRoutePath(path: string | null | undefined): string | null {
   if (typeof path !== 'string') return null;
   const route = path.trim().replace(/^#?\/+/, '');
-  return SCREEN_PATHS.has(route) ? route : null;
+  return SCREEN_PATHS.has(route) && !SIGNED_OUT_ROUTES.has(route) ? route : null;
 }
 
 /** Whether a path names a screen of the route table (see `appRoutePath`). */

@@ -69,3 +69,14 @@ export const ROUTE_NAMES = deepFreeze({
     SEND_PUSH: 'push',
   },
 } as const);
+
+/**
+ * The screens of the signed-out group (sign-in and what is reached from it before a session exists).
+ * No in-app target, a notice's or a notification's, leads a signed-in user there.
+ */
+export const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([
+  ROUTE_NAMES.LOGIN.INDEX,
+  ROUTE_NAMES.REGISTER.INDEX,
+  ROUTE_NAMES.RECOVER_PASS.INDEX,
+  ROUTE_NAMES.CHANGE_PASSWORD.INDEX,
+]);

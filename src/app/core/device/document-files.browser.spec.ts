@@ -1,4 +1,4 @@
-import { BrowserDocumentFiles } from './document-files.browser';
+import { BrowserDocumentFiles, OBJECT_URL_LIFETIME_MS } from './document-files.browser';
 
 describe('BrowserDocumentFiles', () => {
   let files: BrowserDocumentFiles;
@@ -17,6 +17,19 @@ describe('BrowserDocumentFiles', () => {
     expect(await files.open(location, 'application/pdf')).toBe(true);
     expect(clicks).toEqual([{ href: location, download: 'informe.pdf' }]);
     expect(document.querySelector('a[download]')).toBeNull();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('lets go of each object URL once its download has started', async () => {
+    vi.useFakeTimers();
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const location = await files.write('factura.pdf', new Blob(['%PDF']));
+    await files.open(location, 'application/pdf');
+    expect(revoke).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(OBJECT_URL_LIFETIME_MS);
+    expect(revoke).toHaveBeenCalledExactlyOnceWith(location);
+    await expect(files.open(location, 'application/pdf')).rejects.toThrow();
   });
 
   it('lets go of the earlier file when one of the same name is written', async () => {

@@ -1,8 +1,11 @@
 import type { DocumentFiles } from './document-files';
 
+/** How long an object URL outlives the start of its download. */
+export const OBJECT_URL_LIFETIME_MS = 1_000;
+
 /**
  * The web build keeps each written file as an object URL and "opens" it as a download under its
- * file name.
+ * file name; the URL is let go once the download has started.
  */
 export class BrowserDocumentFiles implements DocumentFiles {
   private readonly written = new Map<string, string>();
@@ -25,6 +28,12 @@ export class BrowserDocumentFiles implements DocumentFiles {
     document.body.appendChild(link);
     link.click();
     link.remove();
+    setTimeout(() => this.release(fileName, location), OBJECT_URL_LIFETIME_MS);
     return true;
+  }
+
+  private release(fileName: string, location: string): void {
+    URL.revokeObjectURL(location);
+    if (this.written.get(fileName) === location) this.written.delete(fileName);
   }
 }

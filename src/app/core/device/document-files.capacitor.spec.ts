@@ -3,19 +3,20 @@ import { Directory } from '@capacitor/filesystem';
 import { CapacitorDocumentFiles } from './document-files.capacitor';
 
 describe('CapacitorDocumentFiles', () => {
-  const filesystem = { writeFile: vi.fn() };
+  const filesystem = { writeFile: vi.fn(), deleteFile: vi.fn() };
   const opener = { open: vi.fn() };
 
   beforeEach(() => {
     filesystem.writeFile.mockReset();
+    filesystem.deleteFile.mockReset().mockRejectedValue(new Error('File does not exist'));
     opener.open.mockReset();
   });
 
   it.each([
-    ['android', Directory.External],
+    ['android', Directory.Cache],
     ['ios', Directory.Data],
   ])(
-    'on %s writes the bytes as Base64 into the app folder and yields the file address',
+    'on %s writes the bytes as Base64 into the app’s private folder and yields the file address',
     async (platform, directory) => {
       filesystem.writeFile.mockResolvedValue({ uri: 'file:///app/informe.pdf' });
       const files = new CapacitorDocumentFiles(filesystem, opener, platform);
@@ -27,6 +28,28 @@ describe('CapacitorDocumentFiles', () => {
         directory,
         recursive: true,
       });
+    },
+  );
+
+  it.each([
+    ['android', [Directory.Cache, Directory.External]],
+    ['ios', [Directory.Data]],
+  ])(
+    'on %s removes the earlier file of that name (and one left on shared storage) first',
+    async (platform, removed) => {
+      const order: string[] = [];
+      filesystem.deleteFile.mockImplementation(
+        async ({ directory }) => void order.push(`delete ${directory}`),
+      );
+      filesystem.writeFile.mockImplementation(async () => {
+        order.push('write');
+        return { uri: 'file:///app/informe.pdf' };
+      });
+      await new CapacitorDocumentFiles(filesystem, opener, platform).write('informe.pdf', new Blob(['x']));
+      expect(order).toEqual([...removed.map((directory) => `delete ${directory}`), 'write']);
+      expect(filesystem.deleteFile.mock.calls.every(([options]) => options.path === 'informe.pdf')).toBe(
+        true,
+      );
     },
   );
 

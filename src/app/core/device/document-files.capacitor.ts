@@ -19,17 +19,25 @@ async function toBase64(content: Blob): Promise<string> {
   return btoa(binary);
 }
 
-/** Files in the app's own folder: the private data folder on iOS, the app's external-storage folder on Android. */
+/**
+ * Files in the app's own private folders, which no other app can read: the data folder on iOS, the
+ * cache folder on Android (shared storage would expose medical and billing documents to every app).
+ */
 export class CapacitorDocumentFiles implements DocumentFiles {
   constructor(
-    private readonly filesystem: Pick<FilesystemPlugin, 'writeFile'> = Filesystem,
+    private readonly filesystem: Pick<FilesystemPlugin, 'writeFile' | 'deleteFile'> = Filesystem,
     private readonly opener: Pick<FileOpenerPlugin, 'open'> = FileOpener,
     private readonly platform: string = Capacitor.getPlatform(),
   ) {}
 
   async write(fileName: string, content: Blob): Promise<string> {
-    const directory = this.platform === 'android' ? Directory.External : Directory.Data;
-    // The native side takes the bytes as Base64 text and overwrites an existing file.
+    const android = this.platform === 'android';
+    const directory = android ? Directory.Cache : Directory.Data;
+    // The earlier file of that name goes first; on Android also a copy left on shared storage by
+    // earlier versions of the app. A file that is not there is no failure.
+    await this.remove(fileName, directory);
+    if (android) await this.remove(fileName, Directory.External);
+    // The native side takes the bytes as Base64 text.
     const { uri } = await this.filesystem.writeFile({
       path: fileName,
       data: await toBase64(content),
@@ -37,6 +45,10 @@ export class CapacitorDocumentFiles implements DocumentFiles {
       recursive: true,
     });
     return uri;
+  }
+
+  private async remove(path: string, directory: Directory): Promise<void> {
+    await this.filesystem.deleteFile({ path, directory }).catch(() => undefined);
   }
 
   async open(location: string, mimeType: string): Promise<boolean> {

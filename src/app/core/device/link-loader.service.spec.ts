@@ -32,6 +32,8 @@ describe('LinkLoaderService', () => {
     'www.example.org',
     '/his-reports',
     '',
+    null,
+    undefined,
   ])('ignores %j, which is not an http or https address', async (address) => {
     await service.openWeb(address);
     expect(browser.opened).toEqual([]);

@@ -9,8 +9,9 @@ const WEB_PROTOCOLS = ['http:', 'https:'];
 export class LinkLoaderService {
   private readonly browser = inject(SYSTEM_BROWSER);
 
-  /** Opens a web address; anything but an absolute http or https address is ignored. */
-  async openWeb(address: string): Promise<void> {
+  /** Opens a web address; anything but an absolute http or https address (nothing included) is ignored. */
+  async openWeb(address: string | null | undefined): Promise<void> {
+    if (typeof address !== 'string') return;
     let url: URL;
     try {
       url = new URL(address.trim());

@@ -14,6 +14,8 @@ describe('noticeRoute', () => {
     ['home/extra', null],
     ['https://example.org/home', null],
     ['a-path-with-no-route', null],
+    ['login', null],
+    ['/login', null],
   ])('"%s" leads to %s', (url, expected) => {
     expect(noticeRoute(url)).toBe(expected);
   });

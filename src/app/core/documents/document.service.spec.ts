@@ -7,7 +7,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { PRIVATE_BASE } from '../api/api.service';
 import type { Resident } from '../residents/resident';
 import { Document, DocumentFolder } from './document';
-import { DocumentService } from './document.service';
+import { DocumentService, EmptyDocumentError } from './document.service';
 
 const RESIDENT = { id: 15, databaseId: 3, residenceId: 40, valueDoc: '12345678Z', name: 'Ana' } as Resident;
 const RANGE = { start: dayjs('2021-03-01T10:30:00'), end: dayjs('2024-02-28T23:59:00') };
@@ -118,6 +118,44 @@ describe('DocumentService', () => {
     const error = await result.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpErrorResponse);
     expect((error as HttpErrorResponse).status).toBe(503);
+  });
+
+  it.each<[string, () => Observable<unknown[]>, string, object]>([
+    [
+      'getDocuments',
+      () => service.getDocuments(RESIDENT, RANGE),
+      'app/documents/metadata/',
+      { result: null },
+    ],
+    ['getInvoices', () => service.getInvoices(RESIDENT, RANGE), 'app/economic/invoices/', { result: null }],
+    [
+      'getPendingExpenses',
+      () => service.getPendingExpenses(RESIDENT, RANGE.end),
+      'app/economic/pendingexpenses/',
+      { chargeableItems: null },
+    ],
+  ])('%s reads a list answer of null as no elements', async (_name, request, path, body) => {
+    const result = firstValueFrom(request());
+    backend.expectOne((r) => r.url.startsWith(PRIVATE_BASE + path)).flush(body);
+    expect(await result).toEqual([]);
+  });
+
+  it.each<[string, () => Observable<string>, unknown]>([
+    ['getDocument', () => service.getDocument(1, 'PDF', RESIDENT), null],
+    ['getDocument', () => service.getDocument(1, 'PDF', RESIDENT), ''],
+    ['getInvoicePDF', () => service.getInvoicePDF(RESIDENT, 9), null],
+    ['getInvoicePDF', () => service.getInvoicePDF(RESIDENT, 9), '  '],
+  ])('%s fails as a download when the content is %j', async (_name, request, content) => {
+    const result = firstValueFrom(request());
+    backend.expectOne(() => true).flush({ result: content });
+    await expect(result).rejects.toBeInstanceOf(EmptyDocumentError);
+  });
+
+  it('fails only the request of a resident without ids, at subscription, with nothing sent', async () => {
+    const broken = { ...RESIDENT, id: undefined, databaseId: undefined } as unknown as Resident;
+    const request = service.getDocuments(broken, RANGE);
+    await expect(firstValueFrom(request)).rejects.toThrow(/no value/);
+    backend.expectNone(() => true);
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import dayjs, { type Dayjs } from 'dayjs';
-import { Observable, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 
 import { ApiEndpoint, ApiEndpointParam, ApiResponse } from '../api/api-endpoint';
 import { API_ENDPOINTS } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
+import { fileTransfer } from '../api/file-transfer';
 import { APP_CONSTANTS, DataUrlPrefix } from '../constants';
 import type { DateRange, Resident } from '../residents/resident';
 import { addBase64Header } from '../utils/data-url.utils';
@@ -14,7 +15,19 @@ import { Document, DocumentFolder, Invoice, PendingExpense } from './document';
 /** The folders whose documents are reports. */
 const REPORT_FOLDERS: readonly string[] = [DocumentFolder.ANALYTICS, DocumentFolder.MEDIC_REPORT];
 
-/** A resident's documents, invoices and pending expenses, from the gateway. */
+/** What a download fails with when the gateway answers without content. */
+export class EmptyDocumentError extends Error {
+  constructor() {
+    super('The answer holds no document content');
+    this.name = 'EmptyDocumentError';
+  }
+}
+
+/**
+ * A resident's documents, invoices and pending expenses, from the gateway. Every URL is built when the
+ * request is made, so a resident without a usable id fails that request alone; a list answer of null
+ * reads as an empty list.
+ */
 @Injectable({ providedIn: 'root' })
 export class DocumentService {
   private readonly http = inject(HttpClient);
@@ -22,17 +35,17 @@ export class DocumentService {
 
   /** The documents added within the range; with a folder, only those of that folder. */
   getDocuments(resident: Resident, range: DateRange, folder?: string): Observable<Document[]> {
-    const url = this.url(API_ENDPOINTS.DOCUMENTS.GET_DOCUMENTS, {
+    return this.get<ApiResponse<Document[] | null>>(API_ENDPOINTS.DOCUMENTS.GET_DOCUMENTS, {
       databaseId: resident.databaseId,
       residentId: resident.id,
       startDate: formatDay(range.start),
       endDate: formatDay(range.end),
-    });
-    return this.http
-      .get<ApiResponse<Document[]>>(url)
-      .pipe(
-        map(({ result }) => (folder === undefined ? result : result.filter((doc) => doc.folder === folder))),
-      );
+    }).pipe(
+      map((answer) => {
+        const documents = listOf(answer?.result);
+        return folder === undefined ? documents : documents.filter((doc) => doc.folder === folder);
+      }),
+    );
   }
 
   /** The document's content as a PDF data URL (the gateway labels nothing, so every document is taken as a PDF). */
@@ -41,46 +54,42 @@ export class DocumentService {
     documentType: Document['type'],
     resident: Resident,
   ): Observable<string> {
-    const url = this.url(API_ENDPOINTS.DOCUMENTS.GET_DOCUMENT, {
-      databaseId: resident.databaseId,
-      documentType,
-      documentId,
-    });
-    return this.http
-      .get<ApiResponse<string>>(url)
-      .pipe(map(({ result }) => addBase64Header(result, DataUrlPrefix.PDF)));
+    return this.get<ApiResponse<string | null>>(
+      API_ENDPOINTS.DOCUMENTS.GET_DOCUMENT,
+      { databaseId: resident.databaseId, documentType, documentId },
+      true,
+    ).pipe(map((answer) => addBase64Header(contentOf(answer?.result), DataUrlPrefix.PDF)));
   }
 
   /** The extra-service charges not yet invoiced as of the day. */
   getPendingExpenses(resident: Resident, day: Date | Dayjs): Observable<PendingExpense[]> {
-    const url = this.url(API_ENDPOINTS.DOCUMENTS.GET_PENDING_EXPENSES, {
-      databaseId: resident.databaseId,
-      valueDoc: resident.valueDoc,
-      date: formatDay(day),
-    });
     // This answer comes without the usual envelope.
-    return this.http
-      .get<{ chargeableItems: PendingExpense[] }>(url)
-      .pipe(map(({ chargeableItems }) => chargeableItems));
+    return this.get<{ chargeableItems: PendingExpense[] | null }>(
+      API_ENDPOINTS.DOCUMENTS.GET_PENDING_EXPENSES,
+      {
+        databaseId: resident.databaseId,
+        valueDoc: resident.valueDoc,
+        date: formatDay(day),
+      },
+    ).pipe(map((answer) => listOf(answer?.chargeableItems)));
   }
 
   getInvoices(resident: Resident, range: DateRange): Observable<Invoice[]> {
-    const url = this.url(API_ENDPOINTS.DOCUMENTS.GET_INVOICES, {
+    return this.get<ApiResponse<Invoice[] | null>>(API_ENDPOINTS.DOCUMENTS.GET_INVOICES, {
       databaseId: resident.databaseId,
       residentId: resident.id,
       startDate: formatDay(range.start),
       endDate: formatDay(range.end),
-    });
-    return this.http.get<ApiResponse<Invoice[]>>(url).pipe(map(({ result }) => result));
+    }).pipe(map((answer) => listOf(answer?.result)));
   }
 
   /** The invoice's PDF as bare Base64 text. */
   getInvoicePDF(resident: Resident, invoiceId: Invoice['id']): Observable<string> {
-    const url = this.url(API_ENDPOINTS.DOCUMENTS.GET_INVOICE_PDF, {
-      databaseId: resident.databaseId,
-      invoiceId,
-    });
-    return this.http.get<ApiResponse<string>>(url).pipe(map(({ result }) => result));
+    return this.get<ApiResponse<string | null>>(
+      API_ENDPOINTS.DOCUMENTS.GET_INVOICE_PDF,
+      { databaseId: resident.databaseId, invoiceId },
+      true,
+    ).pipe(map((answer) => contentOf(answer?.result)));
   }
 
   /** Whether the document is a report: a medical report or a lab analysis. */
@@ -88,11 +97,30 @@ export class DocumentService {
     return REPORT_FOLDERS.includes(document.folder);
   }
 
-  private url(entry: ApiEndpoint, values: Record<string, ApiEndpointParam['value']>): string {
-    const api = this.apiService.getApiInstance(entry);
-    for (const [key, value] of Object.entries(values)) api.params[key].value = value;
-    return this.apiService.getApiUrl(api);
+  /** A GET whose URL is built when it is subscribed to; a file download gets the longer time limit. */
+  private get<T>(
+    entry: ApiEndpoint,
+    values: Record<string, ApiEndpointParam['value']>,
+    download = false,
+  ): Observable<T> {
+    return defer(() => {
+      const api = this.apiService.getApiInstance(entry);
+      for (const [key, value] of Object.entries(values)) api.params[key].value = value;
+      const url = this.apiService.getApiUrl(api);
+      return download ? this.http.get<T>(url, fileTransfer()) : this.http.get<T>(url);
+    });
   }
+}
+
+/** A list from the answer; null or anything but a list is no element. */
+function listOf<T>(list: T[] | null | undefined): T[] {
+  return Array.isArray(list) ? list : [];
+}
+
+/** The Base64 content of a download; an answer without any is a failed download. */
+function contentOf(content: unknown): string {
+  if (typeof content !== 'string' || !content.trim()) throw new EmptyDocumentError();
+  return content;
 }
 
 function formatDay(day: Date | Dayjs): string {

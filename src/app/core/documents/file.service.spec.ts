@@ -132,6 +132,9 @@ describe('FileService', () => {
     ['the write fails', BASE64, (f) => (f.writeError = new Error('disk full')), 0],
     ['the opener fails', BASE64, (f) => (f.openError = new Error('File does not exist')), 1],
     ['the content is not Base64', 'data:application/pdf;base64,no*es$base64', () => undefined, 0],
+    ['the content is empty', '', () => undefined, 0],
+    ['the content is a header alone', 'data:application/pdf;base64,', () => undefined, 0],
+    ['the content is only padding and blanks', ' == \n', () => undefined, 0],
   ])('shows the request-error toast when %s', async (_case, content, breakIt, written) => {
     breakIt(files);
     await expect(service.saveAndOpenDocument(content, 'Factura')).resolves.toBeUndefined();

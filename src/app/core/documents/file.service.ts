@@ -30,8 +30,8 @@ export class FileService {
 
   /**
    * Saves the content (Base64 text, with or without its data-URL header) under a file name made from
-   * `name`, replacing a file of that name, and opens it in another app. A failure shows the
-   * request-error toast; a file that no app can open, a toast that says so.
+   * `name`, replacing a file of that name, and opens it in another app. A failure, or content without
+   * any bytes, shows the request-error toast; a file that no app can open, a toast that says so.
    */
   async saveAndOpenDocument(content: string, name: string): Promise<void> {
     const fileName = toPdfFileName(name);
@@ -40,9 +40,15 @@ export class FileService {
     // Gateway documents arrive labelled as PDF whatever they hold, so a Word name outweighs that label.
     const mimeType =
       declared && !(declared === this.download.pdf && kind !== 'pdf') ? declared : this.download[kind];
+    const base64 = typeof content === 'string' ? cleanBase64(content) : '';
+    if (!base64) {
+      // Nothing to write: an empty file would open as a broken document.
+      await this.modalService.showRequestError();
+      return;
+    }
     let opened: boolean;
     try {
-      const bytes = await dataUrlToBlob(`data:${mimeType};base64,${cleanBase64(content)}`);
+      const bytes = await dataUrlToBlob(`data:${mimeType};base64,${base64}`);
       const location = await this.files.write(fileName, bytes);
       opened = await this.files.open(location, mimeType);
     } catch {

@@ -51,6 +51,20 @@ describe('TreatmentService', () => {
   });
 
   it.each([
+    ['null', null],
+    ['a record without lists', {}],
+  ])('getTreatments reads an answer of %s as no treatment and no changes', async (_what, result) => {
+    const answer = firstValueFrom(service.getTreatments(RESIDENT, dayjs('2024-02-29T00:00:00')));
+    backend.expectOne(() => true).flush({ result });
+    expect(await answer).toMatchObject({ changes: [], currentTreatment: [] });
+  });
+
+  it('getTreatments of a resident without ids fails when subscribed, not when called', async () => {
+    const request = service.getTreatments({} as Resident, dayjs());
+    await expect(firstValueFrom(request)).rejects.toThrow(/no value/);
+  });
+
+  it.each([
     [TreatmentChangeType.NEW, 'Paracetamol', 'Se ha añadido Paracetamol', '01/03/2024'],
     [TreatmentChangeType.MODIFIED, 'Sintrom', 'Se ha modificado Sintrom', '10/03/2024'],
     [TreatmentChangeType.REMOVED, 'Ibuprofeno', 'Se ha eliminado Ibuprofeno', '20/03/2024'],

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs, { type Dayjs } from 'dayjs';
-import { Observable, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 
 import { ApiResponse } from '../api/api-endpoint';
 import { API_ENDPOINTS } from '../api/api-endpoints';
@@ -31,15 +31,27 @@ export class TreatmentService {
   private readonly apiService = inject(ApiService);
   private readonly translate = inject(TranslateService);
 
-  /** The current treatment and the changes from the day on. */
+  /**
+   * The current treatment and the changes from the day on. The URL is built when the request is made;
+   * an answer without a record (or without its lists) reads as no treatment and no changes.
+   */
   getTreatments(resident: Resident, day: Date | Dayjs): Observable<ResidentTreatments> {
-    const api = this.apiService.getApiInstance(API_ENDPOINTS.TREATMENTS.GET_TREATMENTS);
-    api.params['databaseId'].value = resident.databaseId;
-    api.params['residentId'].value = resident.id;
-    api.params['startDate'].value = dayjs(day).format(APP_CONSTANTS.FORMAT_DATE);
-    return this.http
-      .get<ApiResponse<ResidentTreatments>>(this.apiService.getApiUrl(api))
-      .pipe(map(({ result }) => result));
+    return defer(() => {
+      const api = this.apiService.getApiInstance(API_ENDPOINTS.TREATMENTS.GET_TREATMENTS);
+      api.params['databaseId'].value = resident.databaseId;
+      api.params['residentId'].value = resident.id;
+      api.params['startDate'].value = dayjs(day).format(APP_CONSTANTS.FORMAT_DATE);
+      return this.http.get<ApiResponse<ResidentTreatments | null>>(this.apiService.getApiUrl(api));
+    }).pipe(
+      map((answer) => {
+        const record = answer?.result;
+        return {
+          ...record,
+          changes: Array.isArray(record?.changes) ? record.changes : [],
+          currentTreatment: Array.isArray(record?.currentTreatment) ? record.currentTreatment : [],
+        };
+      }),
+    );
   }
 
   /** The kind of change and the medication, for example "Se ha añadido Paracetamol". */

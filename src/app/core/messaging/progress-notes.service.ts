@@ -21,6 +21,7 @@ import { APP_CONSTANTS } from '../constants/app-constants';
 import { ProfessionalCategory } from '../constants/professional-category';
 import type { Resident } from '../residents/resident';
 import { UserService } from '../session/user.service';
+import { ContactMessageType, type ContactMessage } from './contact-message';
 import { UnreadMessagesService } from './unread-messages.service';
 
 /** Unread notes of one professional category. */
@@ -74,6 +75,27 @@ export class ProgressNotesService {
       .subscribe((count) => {
         if (count !== null) this.unreadMessages.messagesNotReaded = count;
       });
+  }
+
+  /** Posts a message that the gateway forwards by e-mail to the address, with the user's name, phone and e-mail. */
+  sendMessageCenter(
+    text: string,
+    residenceEmail: string,
+    type: string = ContactMessageType.DEFAULT,
+  ): Observable<unknown> {
+    return defer(() => {
+      const api = this.apiService.getApiInstance(API_ENDPOINTS.USER_CONTACT.SEND_MESSAGE);
+      api.params['messageType'].value = type;
+      const user = this.userService.userData?.result;
+      const body: ContactMessage = {
+        text,
+        userName: user?.nameAndSurnames ?? '',
+        userPhone: user?.phone || '-',
+        userEmail: user?.email ?? '',
+        residenceEmail,
+      };
+      return this.http.post(this.apiService.getApiUrl(api), body);
+    });
   }
 
   /** Stops the refresh; the count keeps its last value. */

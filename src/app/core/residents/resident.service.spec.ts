@@ -79,6 +79,15 @@ describe('ResidentService', () => {
       expect(service.residentSelected).toBe(residents[0]);
     });
 
+    it('leaves a resident without ids without picture and fills the others', async () => {
+      const broken = { ...resident(2), id: undefined, residenceId: undefined } as unknown as Resident;
+      service.residents = [resident(1), broken];
+      const filled = firstValueFrom(service.fillResidentsAvatar());
+      http.expectOne(avatarUrl(resident(1))).flush({ result: { image: 'AAA', userId: 1 } });
+      const residents = await filled;
+      expect(residents.map((r) => r.photo?.image)).toEqual(['data:image/jpeg;base64,AAA', undefined]);
+    });
+
     it('yields the empty list at once when there are no residents', async () => {
       await expect(firstValueFrom(service.fillResidentsAvatar())).resolves.toEqual([]);
     });

@@ -6,6 +6,7 @@ import { Observable, catchError, defer, forkJoin, map, of, tap } from 'rxjs';
 import type { ApiResponse } from '../api/api-endpoint';
 import { API_ENDPOINTS } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
+import { fileTransfer } from '../api/file-transfer';
 import { APP_CONSTANTS } from '../constants/app-constants';
 import type { Avatar } from '../session/user-records';
 import { removeBase64Header } from '../utils/data-url.utils';
@@ -59,9 +60,11 @@ export class ResidentService {
       const api = this.apiService.getApiInstance(API_ENDPOINTS.RESIDENTS.UPDATE_AVATAR);
       api.params['residentId'].value = resident.id;
       api.params['residenceId'].value = resident.residenceId;
-      return this.http.post<ApiResponse>(this.apiService.getApiUrl(api), {
-        image: removeBase64Header(dataUrl),
-      });
+      return this.http.post<ApiResponse>(
+        this.apiService.getApiUrl(api),
+        { image: removeBase64Header(dataUrl) },
+        fileTransfer(),
+      );
     }).pipe(
       tap(() => {
         const held = new Set([...this.residentList, this.residentSelected]);
@@ -118,12 +121,16 @@ export class ResidentService {
     return ChatType.MIXED;
   }
 
+  /** One resident's picture, or none; built inside the stream, so a resident without ids fails alone. */
   private requestAvatar(resident: Resident): Observable<Avatar | null> {
-    const api = this.apiService.getApiInstance(API_ENDPOINTS.RESIDENTS.GET_AVATAR);
-    api.params['residentId'].value = resident.id;
-    api.params['residenceId'].value = resident.residenceId;
-    return this.http.get<ApiResponse<Avatar | null>>(this.apiService.getApiUrl(api)).pipe(
-      map(({ result }) => {
+    return defer(() => {
+      const api = this.apiService.getApiInstance(API_ENDPOINTS.RESIDENTS.GET_AVATAR);
+      api.params['residentId'].value = resident.id;
+      api.params['residenceId'].value = resident.residenceId;
+      return this.http.get<ApiResponse<Avatar | null>>(this.apiService.getApiUrl(api));
+    }).pipe(
+      map((answer) => {
+        const result = answer?.result;
         // No picture unless the answer holds Base64 text ("storage" marks a storage path, not a picture).
         if (
           !result ||

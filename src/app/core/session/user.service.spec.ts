@@ -184,7 +184,7 @@ describe('UserService', () => {
     expect(localStorage.length).toBe(0);
   });
 
-  it('logout forgets the token and the cached sign-in, leaves the chat server, and keeps the user data', async () => {
+  it('logout forgets the token, the cached sign-in and the session’s user, and leaves the chat server', async () => {
     await loadUser();
     const tokens = TestBed.inject(TokenService);
     tokens.setToken('t');
@@ -196,8 +196,11 @@ describe('UserService', () => {
     expect(tokens.getToken()).toBeNull();
     expect(chatLogout).toHaveBeenCalledTimes(1);
     expect(service.user).toBeNull();
-    expect(service.userData?.result).toEqual(USER);
-    expect(service.userInfo?.userId).toBe(42);
+    // Nothing of this user is left for the next sign-in to trip over.
+    expect(service.userData).toBeNull();
+    expect(service.userAvatar).toBeNull();
+    expect(service.userInfo).toBeNull();
+    expect(service.userId).toBeUndefined();
   });
 
   describe('modifyContactData', () => {

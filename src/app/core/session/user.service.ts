@@ -18,6 +18,7 @@ import {
 import type { ApiResponse } from '../api/api-endpoint';
 import { API_ENDPOINTS } from '../api/api-endpoints';
 import { ApiService, PRIVATE_BASE } from '../api/api.service';
+import { fileTransfer } from '../api/file-transfer';
 import { TokenService } from '../api/token.service';
 import { APP_CONSTANTS } from '../constants/app-constants';
 import { ChatGroupsService } from '../messaging/chat-groups.service';
@@ -90,11 +91,17 @@ export class UserService {
     this.user = null;
   }
 
-  /** Forgets the token and the cached remembered sign-in, and leaves the chat server. */
+  /**
+   * Forgets the token, the session's user (sign-in answer, record and picture) and the cached
+   * remembered sign-in, and leaves the chat server.
+   */
   logout(): void {
     this.tokenService.setToken(null);
     this.chatGroupsService.rocketChatLogout();
     this.user = null;
+    this.userInfo = null;
+    this.userData = null;
+    this.userAvatar = null;
   }
 
   modifyContactData(contactData: ContactData): Observable<ApiResponse> {
@@ -138,7 +145,7 @@ export class UserService {
     return defer(() => {
       const api = this.apiService.getApiInstance(API_ENDPOINTS.USER.UPDATE_AVATAR);
       api.params['userId'].value = this.userId;
-      return this.http.post<ApiResponse>(this.apiService.getApiUrl(api), { image });
+      return this.http.post<ApiResponse>(this.apiService.getApiUrl(api), { image }, fileTransfer());
     }).pipe(
       tap(() => {
         const held = this.userAvatar?.result;

@@ -45,7 +45,6 @@ describe('LinkHandlerService', () => {
     it('opens each external link once in the system browser, however often it ran', () => {
       links.handleExternalLinks(content);
       links.handleExternalLinks(content);
-      links.handleExternalLinks();
       const [first, plain, mail] = Array.from(content.querySelectorAll('a'));
       expect(tap(first)).toBe(true);
       expect(tap(mail)).toBe(true);
@@ -111,13 +110,16 @@ describe('LinkHandlerService', () => {
       expect(browser.opened).toEqual([]);
       expect(dialogs.showRequestError).not.toHaveBeenCalled();
     });
+  });
 
-    it('takes the whole page when no element is given', () => {
-      content.innerHTML = '<a href="https://news.example/2">n</a>';
-      links.handleDocumentLinks(dialogs);
-      tap(content.querySelector('a')!);
-      expect(browser.opened).toEqual(['https://news.example/2']);
-    });
+  it('touches no link of the page when no element is given', () => {
+    content.innerHTML =
+      '<a class="external-link" href="https://menu.example/">m</a><a href="https://news.example/2">n</a>';
+    links.handleDocumentLinks(dialogs, null);
+    expect(links.handleExternalLinks(null, true)).toBeUndefined();
+    links.handleExternalLinks(null);
+    for (const anchor of Array.from(content.querySelectorAll('a'))) expect(tap(anchor)).toBe(false);
+    expect(browser.opened).toEqual([]);
   });
 });
 

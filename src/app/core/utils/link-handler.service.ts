@@ -19,13 +19,13 @@ export class LinkHandlerService {
   private readonly tapActions = new WeakMap<HTMLAnchorElement, () => void>();
 
   /**
-   * Takes over the external-link anchors inside `element` (the whole page by default). With
-   * `returnFirst` and at least one anchor, only returns the first one's address.
+   * Takes over the external-link anchors inside `element`, which is required: the rest of the page
+   * (the side menu's links among them) is never touched. With `returnFirst` and at least one anchor,
+   * only returns the first one's address. Without an element it does nothing.
    */
-  handleExternalLinks(element?: ParentNode | null, returnFirst = false): string | undefined {
-    const anchors = Array.from(
-      (element ?? this.document).querySelectorAll<HTMLAnchorElement>(`a.${EXTERNAL_LINK_CLASS}`),
-    );
+  handleExternalLinks(element: ParentNode | null, returnFirst = false): string | undefined {
+    if (!element) return undefined;
+    const anchors = Array.from(element.querySelectorAll<HTMLAnchorElement>(`a.${EXTERNAL_LINK_CLASS}`));
     if (returnFirst && anchors.length) return anchors[0].href;
     for (const anchor of anchors) {
       this.onTap(anchor, () => this.openOutside(anchor.href));
@@ -34,14 +34,13 @@ export class LinkHandlerService {
   }
 
   /**
-   * Every link inside `element` (the whole page by default) opens its address, as it is now, in the
-   * system browser; a link into the app itself shows the request-error toast instead.
+   * Every link inside `element` (required; without one nothing happens) opens its address, as it is
+   * now, in the system browser; a link into the app itself shows the request-error toast instead.
    */
-  handleDocumentLinks(dialogs: RequestErrorNotifier, element?: ParentNode | null): void {
+  handleDocumentLinks(dialogs: RequestErrorNotifier, element: ParentNode | null): void {
+    if (!element) return;
     const location = this.document.location;
-    for (const anchor of Array.from(
-      (element ?? this.document).querySelectorAll<HTMLAnchorElement>('a[href]'),
-    )) {
+    for (const anchor of Array.from(element.querySelectorAll<HTMLAnchorElement>('a[href]'))) {
       const address = anchor.href;
       this.onTap(anchor, () => {
         if (isAppAddress(address, location)) dialogs.showRequestError();

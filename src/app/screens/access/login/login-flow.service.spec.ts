@@ -154,6 +154,7 @@ describe('LoginFlowService', () => {
       ["a tapped notification's page, whatever the onboarding", null, 'home', 'home'],
       ["the onboarding when the notification's page is no screen of the app", null, 'nowhere', 'onboarding'],
       ["home when the notification's page is a path without a route", true, 'push', 'home'],
+      ["home, not the sign-in form, when the notification's page is the sign-in", true, 'login', 'home'],
     ])('ends on %s', async (_, welcomeShown, pendingPage, root) => {
       if (welcomeShown !== null) await store.set('welcomeShown', welcomeShown);
       TestBed.inject(NotificationService).pendingPushNavPage = pendingPage;

@@ -19,7 +19,14 @@ describe('meal rows', () => {
     expect(roundFoodPercent(percent)).toBe(code);
   });
 
-  it.each([
+  it.each<[boolean, number | string | null, string]>([
+    [true, -5, 'FOOD_OVERVIEW.LUNCH_25'],
+    [true, 125, 'FOOD_OVERVIEW.LUNCH_100'],
+    [true, '99', 'FOOD_OVERVIEW.LUNCH_99'],
+    [true, ' 60 ', 'FOOD_OVERVIEW.LUNCH_50'],
+    [true, 'mucho', 'FOOD_OVERVIEW.LUNCH_NULL'],
+    [true, '', 'FOOD_OVERVIEW.LUNCH_NULL'],
+    [true, Number.NaN, 'FOOD_OVERVIEW.LUNCH_NULL'],
     [true, 0, 'FOOD_OVERVIEW.LUNCH_25'],
     [true, 99, 'FOOD_OVERVIEW.LUNCH_99'],
     [true, null, 'FOOD_OVERVIEW.LUNCH_25'],

@@ -44,32 +44,45 @@ const MEALS: readonly MealDescription[] = [
 const NO_INCIDENTS = 99;
 const STEP = 25;
 
+/** A percentage as the gateway may send it: a number, numeric text, or nothing. */
+export type RawPercent = number | string | null | undefined;
+
 /**
- * The sentence code of a percentage: 99 stays; anything else goes down to a multiple of 25, where 0
- * (and an empty value) counts as 25.
+ * The percentage as a number: numeric text is read as a number, nothing counts as 0, and anything
+ * that is no number gives null.
+ */
+export function readFoodPercent(percent: RawPercent): number | null {
+  if (percent === null || percent === undefined) return 0;
+  const value = typeof percent === 'string' && percent.trim() ? Number(percent) : percent;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * The sentence code of a percentage, kept within 0 to 100 first: 99 stays; anything else goes down
+ * to a multiple of 25, where 0 (and an empty value) counts as 25.
  */
 export function roundFoodPercent(percent: number | null | undefined): number {
-  const value = percent ?? 0;
+  const value = Math.min(100, Math.max(0, percent ?? 0));
   if (value === NO_INCIDENTS) return NO_INCIDENTS;
   const rounded = STEP * Math.floor(value / STEP);
   return rounded === 0 ? STEP : rounded;
 }
 
-/** The sentence key: the stem and the code for a recorded meal, the stem and "NULL" otherwise. */
-export function getObservationText(
-  stem: string,
-  recorded: boolean,
-  percent: number | null | undefined,
-): string {
-  return recorded ? `${stem}${roundFoodPercent(percent)}` : `${stem}NULL`;
+/**
+ * The sentence key: the stem and the code for a recorded meal, the stem and "NULL" otherwise. A
+ * percentage that is no number counts as not recorded.
+ */
+export function getObservationText(stem: string, recorded: boolean, percent: RawPercent): string {
+  const value = readFoodPercent(percent);
+  return recorded && value !== null ? `${stem}${roundFoodPercent(value)}` : `${stem}NULL`;
 }
 
 export function buildFoodRows(record: FoodIntakeObservation): FoodObservationRow[] {
   return MEALS.map((meal) => {
-    const percent = record[meal.percentage] as number | null;
+    const percent = record[meal.percentage] as RawPercent;
     return {
       text: meal.text,
-      iconPercent: percent ?? null,
+      iconPercent: percent === null || percent === undefined ? null : readFoodPercent(percent),
       observation: getObservationText(meal.stem, record[meal.flag] === true, percent),
     };
   });

@@ -1,0 +1,90 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import dayjs from 'dayjs';
+
+import { AppVersionService } from '../api/app-version.service';
+import { TokenService } from '../api/token.service';
+import { APP_CONFIG } from '../constants/app-config';
+import { ANALYTICS_VENDOR, type AnalyticsStartOptions } from '../device/analytics-vendor';
+import { DEVICE_ID } from '../device/device-id';
+import { ResidentService } from '../residents/resident.service';
+import { UserService } from '../session/user.service';
+import { ANALYTICS_INSTANCE, type AnalyticsData } from './analytics-data';
+
+/** The phone's local time with seconds and its offset from UTC, such as 2027-01-01T10:00:00+01:00. */
+export function analyticsTimestamp(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
+}
+
+/** The route path of the screen a router URL shows: its first segment, without query, matrix or fragment. */
+export function screenName(router: Router, url: string): string {
+  return router.parseUrl(url).root.children['primary']?.segments[0]?.path ?? '';
+}
+
+/**
+ * Screen views and user actions for the analytics vendor. Nothing is sent before the vendor's plug-in
+ * has started, and nothing is queued: what happens before is lost.
+ */
+@Injectable({ providedIn: 'root' })
+export class AnalyticsService {
+  private readonly vendor = inject(ANALYTICS_VENDOR);
+  private readonly deviceId = inject(DEVICE_ID);
+  private readonly router = inject(Router);
+  private readonly tokenService = inject(TokenService);
+  private readonly userService = inject(UserService);
+  private readonly residentService = inject(ResidentService);
+  private readonly appVersionService = inject(AppVersionService);
+
+  private started = false;
+  private uuid = '';
+
+  /** Starts the vendor's plug-in; once it has started, each screen the outlet shows is recorded. */
+  init(outlet: IonRouterOutlet): Promise<void> {
+    const options: AnalyticsStartOptions = {
+      account: APP_CONFIG.TEALIUM_ACCOUNT,
+      profile: APP_CONFIG.TEALIUM_PROFILE,
+      environment: APP_CONFIG.TEALIUM_ENVIRONMENT,
+      instance: ANALYTICS_INSTANCE,
+      suppressLogs: false,
+      suppressErrors: false,
+      suppress_first_view: true,
+    };
+    void this.appVersionService.readInstalledVersion().catch(() => undefined);
+    const id = this.deviceId.getId().then(
+      (value) => (this.uuid = value),
+      () => undefined,
+    );
+    return this.vendor.start(options).then(
+      async () => {
+        await id;
+        this.started = true;
+        outlet.activateEvents.subscribe(() => this.trackView(screenName(this.router, this.router.url)));
+      },
+      () => undefined,
+    );
+  }
+
+  trackView(name: string): void {
+    if (!this.started) return;
+    this.vendor.trackView(ANALYTICS_INSTANCE, { screen_title: name, ...this.commonMembers() });
+  }
+
+  /** The extra fields come after the common members; one named like a common member replaces it. */
+  trackEvent(name: string, extra?: Record<string, unknown>): void {
+    if (!this.started) return;
+    this.vendor.trackEvent(ANALYTICS_INSTANCE, { tipo_accion: name, ...this.commonMembers(), ...extra });
+  }
+
+  /** Computed at each call, so they follow the signed-in user and the selected resident. */
+  private commonMembers(): Omit<AnalyticsData, 'screen_title' | 'tipo_accion'> {
+    const userId = this.tokenService.getToken() ? this.userService.userId : undefined;
+    return {
+      timestamp: analyticsTimestamp(),
+      id_cliente: userId ?? '0',
+      uuid: this.uuid,
+      residencia: this.residentService.residentSelected?.residenceId ?? '',
+      version: this.appVersionService.installedVersion ?? '',
+    };
+  }
+}

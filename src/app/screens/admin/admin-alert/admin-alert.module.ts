@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
+import { NavbarModule } from '../../../shared/navbar/navbar.module';
+import { AdminAlertRoutingModule } from './admin-alert-routing.module';
+import { AdminAlertPage } from './admin-alert.page';
+
+@NgModule({
+  imports: [
+    AdminAlertRoutingModule,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    KiroClickModule,
+    NavbarModule,
+    TranslatePipe,
+  ],
+  declarations: [AdminAlertPage],
+})
+export class AdminAlertModule {}

@@ -1,0 +1,38 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import type { AdminButton } from '../../../core/admin/admin-records';
+import { AdminService, isYes } from '../../../core/admin/admin.service';
+import { UserService } from '../../../core/session/user.service';
+
+/** The administration home: one card per task, the administrators card for super-administrators only. */
+@Component({
+  selector: 'admin-home',
+  templateUrl: './admin-home.page.html',
+  styleUrl: './admin-home.page.scss',
+  standalone: false,
+})
+export class AdminHomePage implements OnInit {
+  private readonly adminService = inject(AdminService);
+  private readonly userService = inject(UserService);
+  private readonly navController = inject(NavController);
+
+  buttons: AdminButton[] = [];
+
+  ngOnInit(): void {
+    this.loadButtons();
+  }
+
+  /** No card until the answer comes, and none at all when the check fails. */
+  loadButtons(): void {
+    const email = this.userService.userData?.result?.email ?? '';
+    this.adminService.isSuperAdmin(email).subscribe({
+      next: (flag) => (this.buttons = this.adminService.getbuttons(isYes(flag))),
+      error: () => undefined,
+    });
+  }
+
+  clickButton(button: AdminButton): void {
+    void this.navController.navigateForward(button.route);
+  }
+}

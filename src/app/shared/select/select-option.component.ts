@@ -1,0 +1,24 @@
+import { Component, ElementRef, HostAttributeToken, Input, inject } from '@angular/core';
+
+/**
+ * One choice of `tolvane-select`: a value and the text its content begins with. It is never shown;
+ * the select lists its text in the choice dialog.
+ */
+@Component({
+  selector: 'tolvane-select-option',
+  template: '<ng-content></ng-content>',
+  standalone: false,
+})
+export class SelectOptionComponent {
+  @Input() value: unknown;
+
+  /** The analytics tag of this choice's row in the choice dialog, when the host gives one. */
+  readonly eventName = inject(new HostAttributeToken('kiroClick'), { optional: true });
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+
+  /** The text of the content's first node, trimmed; read at each use, so it always matches the value. */
+  get text(): string {
+    return (this.element.firstChild?.textContent ?? '').trim();
+  }
+}
