@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { PRIVACY_POLICY_PATH } from '../core/constants/app-routes';
 import { ROUTE_NAMES } from '../core/constants/route-names';
 import { NoContentComponent } from '../shared/no-content/no-content.component';
 import { adminGuard, superAdminGuard } from './admin.guard';
@@ -72,6 +73,23 @@ export const appRoutes: Routes = [
       import('../screens/admin/new-admin/new-admin.module').then((m) => m.NewAdminPageModule),
     canMatch: [sessionGuard, superAdminGuard],
     data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.ONBOARDING.INDEX,
+    loadChildren: () =>
+      import('../screens/access/onboarding/onboarding.module').then((m) => m.OnboardingPageModule),
+    canMatch: [sessionGuard],
+  },
+  {
+    path: PRIVACY_POLICY_PATH,
+    loadChildren: () =>
+      import('../screens/access/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+  },
+  {
+    path: ROUTE_NAMES.FINGERPRINT.INDEX,
+    loadChildren: () =>
+      import('../screens/access/fingerprint/fingerprint.module').then((m) => m.FingerprintPageModule),
+    canMatch: [sessionGuard],
   },
   { path: '**', component: NoContentComponent },
 ];
