@@ -132,3 +132,42 @@ test.describe('password change demanded at sign-in', () => {
     expect((await gateway.requests()).filter((r) => r.path.endsWith('change-password'))).toEqual([]);
   });
 });
+
+test.describe('onboarding', () => {
+  test('a first sign-in shows the welcome slides and the legal conditions, which must be accepted', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(DEMO_USER, { firstTime: true });
+    const screen = page.locator('page-onboarding');
+    await expect(screen.locator('.onboarding__skip')).toHaveText('Saltar');
+    await screen.locator('.onboarding__skip').click();
+    await expect(screen.locator('.onboarding__reject')).toHaveText('No aceptar');
+    await expect(screen.locator('.onboarding__accept')).toHaveText('Aceptar');
+    await expect(screen.locator('.legal__title')).toHaveText('Condiciones legales');
+    // Swiping back brings the skip button again.
+    await screen.locator('.onboarding__arrow--prev').click();
+    await expect(screen.locator('.onboarding__skip')).toBeVisible();
+    await screen.locator('.onboarding__skip').click();
+
+    await screen.locator('.onboarding__reject').click();
+    const refusal = page.locator('ion-modal', { hasText: 'Debe aceptar las condiciones legales' });
+    await expect(refusal).toBeVisible();
+    await refusal.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.welcomeShown'))).toBeNull();
+    // Signed out: a screen of the session leads back to the sign-in.
+    await app.open('home');
+    await expect(page).toHaveURL(/#\/login$/);
+
+    // The next sign-in shows it again; accepting goes home, and the one after goes straight home.
+    await app.openSignIn();
+    await app.submitSignIn(DEMO_USER);
+    await expect(page).toHaveURL(/#\/onboarding$/);
+    await page.locator('page-onboarding .onboarding__skip').click();
+    await page.locator('page-onboarding .onboarding__accept').click();
+    await expect(page).toHaveURL(/#\/home$/);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.welcomeShown'))).toBe('true');
+  });
+});
