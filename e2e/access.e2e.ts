@@ -171,3 +171,87 @@ test.describe('onboarding', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.welcomeShown'))).toBe('true');
   });
 });
+
+test.describe('registration request', () => {
+  async function openRegister(
+    page: import('@playwright/test').Page,
+    app: import('./support/fixtures').AppDriver,
+  ) {
+    await app.openSignIn();
+    await page.locator('.login__register').click();
+    await expect(page).toHaveURL(/#\/register$/);
+  }
+
+  async function choose(page: import('@playwright/test').Page, field: string, option: string): Promise<void> {
+    await page.locator(`page-register ${field}`).click();
+    const dialog = page.locator('select-modal');
+    await dialog.getByText(option, { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+
+  async function fillAll(page: import('@playwright/test').Page, app: import('./support/fixtures').AppDriver) {
+    await app.fill('page-register .register__name', 'Marta Gil Romero');
+    await app.fill('page-register .register__email', 'marta@example.org');
+    await app.fill('page-register .register__phone', '612345678');
+    await app.fill('page-register .register__resident', 'Dolores Romero Sanz');
+    await choose(page, '.register__centre', 'Residencia Carivel Alameda');
+  }
+
+  test('sends the request with the chosen centre and its province, then thanks over the sign-in', async ({
+    page,
+    app,
+    gateway,
+  }) => {
+    await openRegister(page, app);
+    const submit = page.locator('page-register footer-button button');
+    await expect(submit).toHaveText('REGISTRARME');
+    await fillAll(page, app);
+    await expect(page.locator('page-register .register__province')).toContainText('Madrid');
+    await expect(submit).toBeDisabled();
+
+    // The words open the conditions without ticking the box.
+    await page.locator('page-register .legal-terms-link').click();
+    const terms = page.locator('app-legal-terms');
+    await expect(terms).toContainText('Responsable del tratamiento');
+    await terms.locator('.legal-terms__close').click();
+    await expect(terms).toHaveCount(0);
+    await expect(submit).toBeDisabled();
+
+    await page.locator('page-register .register__conditions').click();
+    await app.fill('page-register .register__phone', '81234567');
+    await expect(submit).toBeDisabled();
+    await app.fill('page-register .register__phone', '612345678');
+    await expect(submit).toBeEnabled();
+
+    await gateway.clearRequests();
+    await submit.click();
+    await expect(page.locator('ion-modal', { hasText: '¡Gracias por registrarte!' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/login$/);
+    const [request] = (await gateway.requests()).filter((r) => r.path === `${PUBLIC}app/register`);
+    expect(JSON.stringify(request.body)).toBe(
+      JSON.stringify({
+        nameAndSurnames: 'Marta Gil Romero',
+        email: 'marta@example.org',
+        phone: 612345678,
+        residentName: 'Dolores Romero Sanz',
+        residenceName: 'Residencia Carivel Alameda',
+        residenceCounty: 'Madrid',
+        residenceEmail: 'alameda@carivel.example.org',
+        databaseId: 3,
+        uuid: 'empty',
+      }),
+    );
+  });
+
+  test('a failed request shows the error and keeps everything typed', async ({ page, app, gateway }) => {
+    await gateway.override({ method: 'POST', path: `${PUBLIC}app/register`, status: 500 });
+    await openRegister(page, app);
+    await fillAll(page, app);
+    await page.locator('page-register .register__conditions').click();
+    await page.locator('page-register footer-button button').click();
+    await expect(page.locator('ion-modal', { hasText: 'Ha ocurrido un error' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/register$/);
+    await expect(page.locator('page-register .register__name input')).toHaveValue('Marta Gil Romero');
+    await expect(page.locator('page-register .register__centre')).toContainText('Residencia Carivel Alameda');
+  });
+});

@@ -91,6 +91,11 @@ export const appRoutes: Routes = [
       import('../screens/access/fingerprint/fingerprint.module').then((m) => m.FingerprintPageModule),
     canMatch: [sessionGuard],
   },
+  {
+    path: ROUTE_NAMES.REGISTER.INDEX,
+    loadChildren: () =>
+      import('../screens/access/register/register.module').then((m) => m.RegisterPageModule),
+  },
   { path: '**', component: NoContentComponent },
 ];
 
