@@ -51,9 +51,58 @@ export const appRoutes: Routes = [
     data: { preload: false },
   },
   {
+    path: ROUTE_NAMES.YOUR_FAMILY.HIS_MEDICATION,
+    loadChildren: () =>
+      import('../screens/resident/his-medication/his-medication.module').then(
+        (m) => m.HisMedicationPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.PROFILE.INVOICES,
+    loadChildren: () =>
+      import('../screens/resident/invoices/invoices.module').then((m) => m.InvoicesPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
     path: ROUTE_NAMES.YOUR_FAMILY.ALL_REPORTS,
     loadChildren: () =>
       import('../screens/resident/all-reports/all-reports.module').then((m) => m.AllReportsPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.HIS_ACTIVITIES,
+    loadChildren: () =>
+      import('../screens/resident/his-activities/his-activities.module').then(
+        (m) => m.HisActivitiesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.DAY_ACTIVITIES,
+    loadChildren: () =>
+      import('../screens/resident/day-activities/day-activities.module').then(
+        (m) => m.DayActivitiesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.MENUS,
+    loadChildren: () => import('../screens/resident/menus/menus.module').then((m) => m.MenusPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.EXTRA_SERVICES,
+    loadChildren: () =>
+      import('../screens/resident/extra-services/extra-services.module').then(
+        (m) => m.ExtraServicesPageModule,
+      ),
     canMatch: [sessionGuard],
     data: { preload: false },
   },
