@@ -107,6 +107,50 @@ export const appRoutes: Routes = [
     data: { preload: false },
   },
   {
+    path: ROUTE_NAMES.YOUR_FAMILY.CENTER_TEAM,
+    loadChildren: () =>
+      import('../screens/centre/center-team/center-team.module').then((m) => m.CenterTeamPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.CENTER_ACTIVITIES,
+    loadChildren: () =>
+      import('../screens/centre/center-activities/center-activities.module').then(
+        (m) => m.CenterActivitiesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.CENTER_SHEET,
+    loadChildren: () =>
+      import('../screens/centre/center-sheet/center-sheet.module').then((m) => m.CenterSheetPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.NEWS_EVENTS,
+    loadChildren: () =>
+      import('../screens/centre/news-events/news-events.module').then((m) => m.NewsEventsPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.NEW_DETAIL,
+    loadChildren: () =>
+      import('../screens/centre/new-detail/new-detail.module').then((m) => m.NewDetailPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.EVENT_DETAIL,
+    loadChildren: () =>
+      import('../screens/centre/event-detail/event-detail.module').then((m) => m.EventDetailPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
     path: ROUTE_NAMES.ADMIN.INDEX,
     loadChildren: () =>
       import('../screens/admin/admin-home/admin-home.module').then((m) => m.AdminHomePageModule),
