@@ -186,6 +186,19 @@ export const appRoutes: Routes = [
     canMatch: [sessionGuard, superAdminGuard],
     data: { preload: false },
   },
+  {
+    path: ROUTE_NAMES.MESSAGES.INDEX,
+    loadChildren: () =>
+      import('../messaging/screens/messages/messages.module').then((m) => m.MessagesPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: true },
+  },
+  {
+    path: ROUTE_NAMES.MESSAGES.CHAT,
+    loadChildren: () => import('../messaging/screens/chat/chat.module').then((m) => m.ChatPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: true },
+  },
   { path: '**', component: NoContentComponent },
 ];
 

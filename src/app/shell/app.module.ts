@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { ApiInterceptor } from '../core/api/api.interceptor';
+import { APP_CONFIG } from '../core/constants/app-config';
 import { provideAppControl } from '../core/device/app-control.provider';
 import { provideDocumentFiles } from '../core/device/document-files.provider';
 import { providePhoneCamera } from '../core/device/phone-camera.provider';
@@ -14,14 +15,25 @@ import { provideKeyValueStore } from '../core/device/key-value-store.provider';
 import { provideSystemBrowser } from '../core/device/system-browser.provider';
 import { provideSecureStore } from '../core/device/secure-store.provider';
 import { provideSplashScreen } from '../core/device/splash-screen.provider';
+import { ChatGroupsService } from '../core/messaging/chat-groups.service';
+import { ChatKitModule } from '../messaging/chat-kit/chat-kit.module';
 import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic.providers';
 import { ShellComponent } from './shell.component';
+import { CHAT_RECONNECT } from './shell-links';
 import { ShellModule } from './shell.module';
 
 @NgModule({
-  imports: [BrowserModule, AppRoutingModule, ShellModule],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    ShellModule,
+    ChatKitModule.forRoot({
+      websocketUrl: APP_CONFIG.ROCKET_CHAT_WS_URL,
+      filesUrl: APP_CONFIG.ROCKET_CHAT_FILES_URL,
+    }),
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The shell answers the hardware back button itself, overlays and menu included.
@@ -38,6 +50,8 @@ import { ShellModule } from './shell.module';
     provideSecureStore(),
     provideSplashScreen(),
     provideAppControl(),
+    // The shell logs into the chat server again when the chat client lost its socket for good.
+    { provide: CHAT_RECONNECT, useExisting: ChatGroupsService },
     provideDialogComponent(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
