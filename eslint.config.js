@@ -63,7 +63,7 @@ const layersPlugin = {
 };
 
 module.exports = tseslint.config(
-  { ignores: ['www/**', 'www-e2e/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
+  { ignores: ['www/**', 'www-e2e/**', 'www-bench/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -103,6 +103,22 @@ module.exports = tseslint.config(
             { group: ['**/tools/**'], message: 'The app reaches the stand-ins only through config.json.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/testing/**', 'src/app/core/dialogs/overlay-controllers.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['modal', 'popover'].map((kind) => ({
+          name: `@ionic/angular/${kind}-controller`,
+          allowTypeImports: true,
+          message:
+            'The dialog and popover controllers are not provided at the root, so their overlays stay out of ' +
+            'the start-up bundle: use OverlayControllers (core/dialogs/overlay-controllers.ts).',
+        })),
       ],
     },
   },

@@ -2,16 +2,37 @@ import { DEMO_USER, expect, test } from './support/fixtures';
 
 const OBSERVATIONS = /^\/carivel\/api\/v2\/app\/observations\//;
 
-/** A day as the gateway takes it, counted back from today in the app's time zone. */
-function daysAgo(days: number): string {
-  const day = new Date(Date.now() - days * 86_400_000);
-  return new Intl.DateTimeFormat('es-ES', {
+/**
+ * A day as the gateway takes it ("DD/MM/YYYY"), counted back from today in the app's time zone by
+ * calendar days, so a clock change in between does not shift it.
+ */
+function daysAgo(days: number, now = new Date()): string {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', {
     timeZone: 'Europe/Madrid',
-    day: '2-digit',
-    month: '2-digit',
     year: 'numeric',
-  }).format(day);
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(now)
+    .split('-')
+    .map(Number);
+  // Calendar arithmetic on a plain date: UTC has no clock changes.
+  const then = new Date(Date.UTC(year, month - 1, day - days));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(then.getUTCDate())}/${two(then.getUTCMonth() + 1)}/${then.getUTCFullYear()}`;
 }
+
+test('daysAgo counts calendar days across a clock change', () => {
+  // 31 March 2025, 00:30 in Madrid, after the 23-hour day of the spring clock change.
+  const afterSpring = new Date('2025-03-30T22:30:00Z');
+  expect(daysAgo(0, afterSpring)).toBe('31/03/2025');
+  expect(daysAgo(1, afterSpring)).toBe('30/03/2025');
+  // 26 October 2025, 23:30 in Madrid, the last hour of the 25-hour day of the autumn change.
+  const autumnNight = new Date('2025-10-26T22:30:00Z');
+  expect(daysAgo(0, autumnNight)).toBe('26/10/2025');
+  expect(daysAgo(1, autumnNight)).toBe('25/10/2025');
+  expect(daysAgo(31, autumnNight)).toBe('25/09/2025');
+});
 
 test.describe('sign-in and the home screen', () => {
   test.beforeEach(async ({ app }) => {
@@ -28,7 +49,11 @@ test.describe('sign-in and the home screen', () => {
     await expect(page.locator('resident-selector .selector__name')).toHaveText('Carmen Ortega Ruiz');
     await expect(page.locator('tolvane-calendar .selected-day')).toHaveText(daysAgo(0));
     await expect(page.locator('food-overview .food-row:not(.skeleton-row)')).toHaveCount(4);
-    await expect(page.locator('hygiene-overview')).not.toContainText('Cargando');
+    // What loaded widgets say: Carmen's hygiene of the day and its observations line.
+    await expect(page.locator('hygiene-overview .hygiene-description')).toContainText(
+      'A Carmen Ortega Ruiz ',
+    );
+    await expect(page.locator('hygiene-overview .hygiene-observations')).toContainText('Observaciones:');
     await expect(page.locator('reports-overview .summary-slide').first()).toBeVisible();
     await expect(page.locator('invoices-overview .summary-slide').first()).toBeVisible();
     await expect(page.locator('page-home ion-skeleton-text')).toHaveCount(0);
@@ -38,7 +63,10 @@ test.describe('sign-in and the home screen', () => {
   test('picking another day reloads the widgets for that day', async ({ page, app, gateway }) => {
     await app.signIn();
     await app.closeHomeNotice();
-    await expect(page.locator('food-overview .food-row:not(.skeleton-row)')).toHaveCount(4);
+    // Today the afternoon snack and dinner are still to come.
+    const sentences = page.locator('food-overview .food-row:not(.skeleton-row) .food-observation');
+    await expect(sentences.nth(2)).toHaveText('No se dispone de información');
+    await expect(sentences.nth(3)).toHaveText('No se dispone de información');
     await gateway.clearRequests();
 
     await page.locator('tolvane-calendar .previous-day').click();
@@ -48,7 +76,9 @@ test.describe('sign-in and the home screen', () => {
       .toBe(1);
     const [request] = (await gateway.requests()).filter((r) => OBSERVATIONS.test(r.path));
     expect(request.query['startDateTime']).toBe(daysAgo(1));
-    await expect(page.locator('food-overview .food-row:not(.skeleton-row)')).toHaveCount(4);
+    // Yesterday's record has every meal: the rows now tell how the snack and dinner went.
+    await expect(sentences.nth(2)).toHaveText(/la merienda$|^No se han producido incidencias$/);
+    await expect(sentences.nth(3)).toHaveText(/la cena$|^No se han producido incidencias$/);
   });
 
   test('a wrong password shows the message and stays on the form', async ({ page, app }) => {

@@ -1,50 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-
-import { startChatServer } from '../../tools/chat-server/server';
-import { startGateway } from '../../tools/gateway/server';
-import { startStaticServer } from '../../tools/serve/static-server';
-
-const root = join(__dirname, '../..');
-
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => ok(port));
-    });
-  });
-}
+import { startStandIns } from './stand-ins';
 
 /**
- * Starts the stand-in gateway and chat server on free loopback ports, builds the app against them and
- * serves the build.
+ * Starts the stand-in gateway and chat server, builds the app against them and serves the build.
  * The addresses reach the tests through the environment.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const gateway = await startGateway({ port: 0 });
-  const chatPort = await freePort();
-  const chat = await startChatServer({ port: chatPort, gatewayEvents: gateway.events });
-  const config = JSON.parse(readFileSync(join(root, 'src/config.json'), 'utf8'));
-  Object.assign(config, {
-    apiUrl: gateway.url,
-    ROCKET_CHAT_WS_URL: `ws://127.0.0.1:${chatPort}/websocket`,
-    ROCKET_CHAT_FILES_URL: `${gateway.url}is-chat/api/v2`,
-  });
-  mkdirSync(join(root, 'e2e/.generated'), { recursive: true });
-  writeFileSync(join(root, 'e2e/.generated/config.json'), JSON.stringify(config, null, 2));
-  execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: 'inherit' });
-  const app = await startStaticServer({ root: join(root, 'www-e2e'), port: 0 });
-  process.env['E2E_APP_URL'] = app.url;
-  process.env['E2E_GATEWAY_URL'] = gateway.url;
-  process.env['E2E_CHAT_PORT'] = String(chatPort);
-  return async () => {
-    await app.close();
-    await gateway.close();
-    await chat.close();
-  };
+  const standIns = await startStandIns();
+  process.env['E2E_APP_URL'] = standIns.appUrl;
+  process.env['E2E_GATEWAY_URL'] = standIns.gateway.url;
+  process.env['E2E_CHAT_PORT'] = String(standIns.chatPort);
+  return () => standIns.close();
 }

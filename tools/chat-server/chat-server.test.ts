@@ -237,6 +237,7 @@ describe('methods', () => {
     const peer = await signedIn();
     const rooms = (await peer.call('rooms/get', { $date: 0 }))['result'].update as Frame[];
     assert.deepEqual(rooms.map((r) => r['_id']).sort(), [
+      'r15animacion',
       'r15comunicaciones',
       'r15direccion',
       'r15enfermeria',
@@ -245,7 +246,10 @@ describe('methods', () => {
       'r16enfermeria',
       'r16trabajosocial',
     ]);
-    assert.equal(rooms.find((r) => r['_id'] === 'r16trabajosocial')!['lm'], undefined);
+    assert.ok(
+      rooms.every((r) => typeof r['lm']?.$date === 'number'),
+      'every room has a history',
+    );
     assert.equal(typeof rooms.find((r) => r['_id'] === 'r15enfermeria')!['lm'].$date, 'number');
     const counts = (await peer.call('subscriptions/get'))['result'] as Frame[];
     assert.equal(counts.find((s) => s['rid'] === 'r15enfermeria')!['unread'], 2);
@@ -276,6 +280,63 @@ describe('methods', () => {
       (await peer.call('loadHistory', 'r99nada', null, 20, nowSeconds))['error'].error,
       'error-not-allowed',
     );
+  });
+
+  test('the demo history holds every kind of message, and one room holds 2,000', async () => {
+    const peer = await signedIn();
+    const all: Frame[] = [];
+    for (const list of chat.store.messages.values()) all.push(...(list as unknown as Frame[]));
+    const kinds = (key: string) => all.some((m) => (m['attachments'] as Frame[] | undefined)?.[0]?.[key]);
+    assert.ok(kinds('image_url') && kinds('audio_url') && kinds('video_url') && kinds('title_link_download'));
+    const texts = all.map((m) => String(m['msg']));
+    for (const mark of ['class="quote"', 'class="external-link"', 'class="tol-emoji"', '<strong>', '<i>']) {
+      assert.ok(
+        texts.some((t) => t.includes(mark)),
+        mark,
+      );
+    }
+    assert.ok(all.some((m) => m['editedAt']));
+    assert.ok(chat.store.deleted.length > 0);
+    assert.ok(!all.some((m) => chat.store.deleted.some((d) => d._id === m['_id'])));
+    assert.equal(chat.store.messages.get('r15animacion')!.length, 2001);
+    let before: { $date: number } | null = null;
+    let pages = 0;
+    for (;;) {
+      const page: Frame = (await peer.call('loadHistory', 'r15animacion', before, 20, { $date: 0 }))[
+        'result'
+      ];
+      pages += 1;
+      if (!page.firstUnread) break;
+      before = page.messages.at(-1).ts;
+    }
+    assert.equal(pages, Math.ceil(2001 / 20));
+  });
+
+  test('on demand: an error answer for any method, a silent mode, a deletion by someone else', async () => {
+    const peer = await signedIn();
+    await fetch(chat.url.replace(/^ws/, 'http').replace(/\/websocket$/, '/__control/fail'), {
+      method: 'POST',
+      body: JSON.stringify({ method: 'readMessages', error: 'error-busy', reason: 'Busy', times: 2 }),
+    });
+    assert.equal((await peer.call('readMessages', 'r15enfermeria')).error.error, 'error-busy');
+    assert.equal((await peer.call('readMessages', 'r15enfermeria')).error.reason, 'Busy');
+    assert.equal((await peer.call('readMessages', 'r15enfermeria')).error, undefined);
+    chat.failNext('*');
+    assert.equal((await peer.call('openRoom', 'r15enfermeria')).error.error, 500);
+
+    chat.silence(true);
+    const unanswered = peer.call('openRoom', 'r15enfermeria');
+    const late = await Promise.race([unanswered, new Promise((done) => setTimeout(() => done('none'), 150))]);
+    assert.equal(late, 'none');
+    chat.silence(false);
+
+    await peer.sub('stream-notify-room', 'r15enfermeria/deleteMessage', false);
+    const victim = chat.store.messages.get('r15enfermeria')!.at(-1)!;
+    await fetch(chat.url.replace(/^ws/, 'http').replace(/\/websocket$/, '/__control/delete'), {
+      method: 'POST',
+      body: JSON.stringify({ id: victim._id }),
+    });
+    assert.equal((await peer.changed('r15enfermeria/deleteMessage'))['fields'].args[0]._id, victim._id);
   });
 
   test('notification settings and preferences are checked and kept', async () => {

@@ -11,6 +11,53 @@ export interface SeedMessage {
   text?: string;
   /** A file of the gateway's chat files, by its id. */
   file?: string;
+  /** Edited this many hours before "now". */
+  edited?: number;
+  /** Deleted since: kept out of the history (the store lists it among the deleted ones). */
+  deleted?: boolean;
+}
+
+/** The quote block that the app puts before a quoting message's text. */
+export function quoted(name: string, quotedText: string, text: string): string {
+  const pad = (n: number) => ' '.repeat(n);
+  return (
+    `\n${pad(8)}<div class="quote">\n${pad(12)}<span class="quote__name">${name}</span>` +
+    `\n${pad(12)}<span class="quote__text">${quotedText}</span>\n${pad(8)}</div>\n${pad(8)}${text}\n${pad(8)}`
+  );
+}
+
+const emoji = (char: string) => `<span class="tol-emoji">${char}</span>`;
+const link = (href: string, shown: string) =>
+  `<a class="external-link"  target="_blank" href="${href}">${shown}</a>`;
+
+/** The busy room: 2,000 messages, one every six hours or so, staff and family taking turns. */
+export const BUSY_ROOM = 'r15animacion';
+export const BUSY_ROOM_SIZE = 2000;
+
+const ACTIVITIES = [
+  'Hoy hemos tenido taller de <strong>pintura</strong> y ha pintado un paisaje precioso.',
+  'Por la tarde ha participado en el bingo musical ' + emoji('🎵'),
+  'Esta mañana salimos al mercado del barrio; ha vuelto muy contenta.',
+  'Gimnasia suave en el jardín, con mucho sol ' + emoji('☀️'),
+  'Ha ayudado a preparar la merienda de cumpleaños ' + emoji('🎂'),
+  'Sesión de cine: hoy tocaba una película de <i>Marisol</i>.',
+];
+
+function busyRoom(): SeedMessage[] {
+  const list: SeedMessage[] = [];
+  for (let i = 0; i < BUSY_ROOM_SIZE; i++) {
+    const family = i % 5 === 4;
+    list.push({
+      room: BUSY_ROOM,
+      ago: 6 + (BUSY_ROOM_SIZE - 1 - i) * 6,
+      from: family ? FAMILY : 'lorena.vega',
+      text: family
+        ? `¡Qué bien! Gracias por contárnoslo (${i + 1}).`
+        : `${ACTIVITIES[i % ACTIVITIES.length]} (${i + 1})`,
+    });
+  }
+  list.push({ room: BUSY_ROOM, ago: 3, from: 'lorena.vega', file: 'f5taller' });
+  return list;
 }
 
 const FAMILY = CHAT_ACCOUNTS[0].username;
@@ -56,20 +103,45 @@ function communications(): SeedMessage[] {
 
 export const SEED_MESSAGES: SeedMessage[] = [
   ...communications(),
+  ...busyRoom(),
   {
     room: 'r15enfermeria',
     ago: 72,
     from: 'marta.lopez',
     text: 'Buenos días, Lucía. Su madre ha pasado bien la noche y ha desayunado con ganas.',
   },
-  { room: 'r15enfermeria', ago: 70, from: FAMILY, text: 'Muchas gracias, Marta. ¿Sigue con la tos?' },
+  {
+    room: 'r15enfermeria',
+    ago: 70,
+    from: FAMILY,
+    text: 'Muchas gracias, Marta. ¿Sigue con la tos? ' + emoji('🙏'),
+  },
   {
     room: 'r15enfermeria',
     ago: 69,
     from: 'marta.lopez',
     text: 'Mucho mejor. El médico revisará el jarabe el viernes.',
   },
+  {
+    room: 'r15enfermeria',
+    ago: 50,
+    from: FAMILY,
+    text: quoted(
+      'Marta López Vidal',
+      'Mucho mejor. El médico revisará el jarabe el viernes.',
+      '¿A qué hora pasa el médico?',
+    ),
+  },
+  {
+    room: 'r15enfermeria',
+    ago: 49,
+    from: 'marta.lopez',
+    text: 'Sobre las <strong>11:00</strong>, le aviso después.',
+    edited: 48,
+  },
+  { room: 'r15enfermeria', ago: 40, from: FAMILY, text: 'Perdón, era para otro grupo.', deleted: true },
   { room: 'r15enfermeria', ago: 26, from: 'marta.lopez', file: 'f3paseo' },
+  { room: 'r15enfermeria', ago: 25, from: 'marta.lopez', file: 'f4notavoz' },
   {
     room: 'r15enfermeria',
     ago: 2,
@@ -83,6 +155,19 @@ export const SEED_MESSAGES: SeedMessage[] = [
     text: 'Hemos empezado con los ejercicios de equilibrio. Va progresando muy bien.',
   },
   { room: 'r15fisioterapia', ago: 198, from: FAMILY, text: '¡Qué buena noticia! Gracias, Iván.' },
+  {
+    room: 'r15fisioterapia',
+    ago: 100,
+    from: 'ivan.castro',
+    text:
+      'Le dejo los ejercicios para casa: ' + link('https://www.example.org/ejercicios', 'https:/…jercicios'),
+  },
+  {
+    room: 'r15fisioterapia',
+    ago: 99,
+    from: FAMILY,
+    text: 'Los haremos el <i>domingo</i>, ~sin falta~ seguro ' + emoji('💪'),
+  },
   {
     room: 'r15direccion',
     ago: 120,
@@ -102,7 +187,24 @@ export const SEED_MESSAGES: SeedMessage[] = [
     text: 'Su padre ya tiene la nueva pauta de medicación.',
   },
   { room: 'r16enfermeria', ago: 47, from: 'marta.lopez', text: 'Cualquier duda, me escribe por aquí.' },
-  // r16trabajosocial has no messages yet.
+  { room: 'r16enfermeria', ago: 20, from: 'marta.lopez', file: 'f7merienda' },
+  { room: 'r16enfermeria', ago: 19, from: FAMILY, text: '¡Qué foto tan bonita! ' + emoji('😍') },
+  {
+    room: 'r16trabajosocial',
+    ago: 150,
+    from: 'paula.herrero',
+    text: 'Le adjunto el informe de la valoración de dependencia.',
+  },
+  { room: 'r16trabajosocial', ago: 149, from: 'paula.herrero', file: 'f6informe' },
+  {
+    room: 'r16trabajosocial',
+    ago: 140,
+    from: FAMILY,
+    text:
+      'Recibido, gracias. Escribo a ' +
+      link('mailto:tramites@example.org', 'tramite…mple.org') +
+      ' si falta algo.',
+  },
 ];
 
 /** Unread messages of the family account per room at start (the newest ones by other people). */
@@ -110,6 +212,7 @@ export const SEED_UNREAD: Record<string, number> = {
   r15comunicaciones: 2,
   r15enfermeria: 2,
   r16comunicaciones: 1,
+  r15animacion: 3,
 };
 
 export interface ChatPerson {
@@ -142,7 +245,7 @@ export function fileAttachment(fileId: string): { attachments: unknown[]; file: 
     type: 'file',
     description: '',
   };
-  const kind = seed.contentType.split('/')[0];
+  const kind = seed.asVideo ? 'video' : seed.contentType.split('/')[0];
   if (kind === 'image' || kind === 'audio' || kind === 'video') {
     Object.assign(attachment, { [`${kind}_url`]: link, [`${kind}_type`]: seed.contentType });
   }

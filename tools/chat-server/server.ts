@@ -78,9 +78,22 @@ export interface ChatServer {
   ping(id?: string): void;
   /** A message written by someone else arrives in a room, with its live events. */
   postMessage(input: PostedMessage): StoredMessage;
-  /** Lays the demo data out again and forgets recorded frames; sockets stay open. */
+  /** Lays the demo data out again, forgets recorded frames and ends the modes below; sockets stay open. */
   reset(): void;
+  /** While on, method calls are carried out but get no answer (pings and stream events go on). */
+  silence(on: boolean): void;
+  /** The next `times` calls of a method (any method with "*") answer with this error record. */
+  failNext(method: string, failure?: MethodFailure): void;
+  /** Someone else deletes a message: it leaves the room, with its delete event. */
+  deleteMessage(id: string): StoredMessage;
   readonly store: ChatStore;
+}
+
+export interface MethodFailure {
+  error?: number | string;
+  reason?: string;
+  /** How many calls fail; 1 when left out. */
+  times?: number;
 }
 
 interface Connection {
@@ -132,6 +145,8 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
   let recorded: RecordedFrame[] = [];
   let seq = 0;
   let connectionCount = 0;
+  let silent = false;
+  let failures = new Map<string, Required<MethodFailure>>();
   const log =
     options.log === true
       ? (line: string) => console.log(line)
@@ -301,12 +316,24 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
     },
   };
 
+  /** A failure asked for through the control API, used up one call at a time. */
+  function plannedFailure(name: unknown): DdpError | undefined {
+    const key = typeof name === 'string' && failures.has(name) ? name : failures.has('*') ? '*' : undefined;
+    if (key === undefined) return undefined;
+    const failure = failures.get(key)!;
+    failure.times -= 1;
+    if (failure.times <= 0) failures.delete(key);
+    return new DdpError(failure.error, failure.reason);
+  }
+
   function callMethod(conn: Connection, frame: Frame): void {
     const id = frame['id'];
     const name = frame['method'];
     const params = Array.isArray(frame['params']) ? frame['params'] : [];
     let answer: Frame;
     try {
+      const planned = plannedFailure(name);
+      if (planned) throw planned;
       const method = typeof name === 'string' && Object.hasOwn(METHODS, name) ? METHODS[name] : undefined;
       if (!method) throw new DdpError(404, `Method '${String(name)}' not found`);
       const result = method(conn, params);
@@ -316,6 +343,8 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
       if (!(error instanceof DdpError)) console.error('[chat-server]', error);
       answer = { msg: 'result', id, error: problem.toJSON() };
     }
+    // Silent: the call is carried out (a message is stored) but its answer never leaves.
+    if (silent) return;
     send(conn, answer);
     send(conn, { msg: 'updated', methods: [id] });
   }
@@ -460,6 +489,25 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
     reset: () => {
       store.reset(now());
       recorded = [];
+      silent = false;
+      failures = new Map();
+    },
+    silence: (on) => {
+      silent = on;
+    },
+    failNext: (method, failure = {}) => {
+      failures.set(method, {
+        error: failure.error ?? 500,
+        reason: failure.reason ?? 'Planned failure',
+        times: Math.max(1, failure.times ?? 1),
+      });
+    },
+    deleteMessage: (id) => {
+      const message = store.find(id);
+      if (!message) throw new Error(`Unknown message: ${id}`);
+      store.remove(message);
+      publish('stream-notify-room', `${message.rid}/deleteMessage`, [{ _id: message._id }]);
+      return structuredClone(message);
     },
     store,
   };
@@ -483,6 +531,8 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
         return { ok: true };
       case 'GET connections':
         return handle.connections();
+      case 'GET messages':
+        return structuredClone(store.messages.get(query.get('rid') ?? '') ?? []);
       case 'POST drop':
         return { ok: true, count: handle.dropConnections() };
       case 'POST close':
@@ -498,6 +548,15 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
       case 'POST reset':
         handle.reset();
         return { ok: true };
+      case 'POST silence':
+        handle.silence(body['on'] !== false);
+        return { ok: true };
+      case 'POST fail':
+        if (typeof body['method'] !== 'string') throw new Error('"method" is missing');
+        handle.failNext(body['method'], body as MethodFailure);
+        return { ok: true };
+      case 'POST delete':
+        return { ok: true, message: handle.deleteMessage(String(body['id'])) };
       default:
         throw new Error(`Unknown control call: ${req.method} ${what}`);
     }

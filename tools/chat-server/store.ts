@@ -70,6 +70,8 @@ export class ChatStore {
   messages = new Map<string, StoredMessage[]>();
   subscriptions = new Map<string, StoredSubscription>();
   preferences = new Map<string, Record<string, unknown>>();
+  /** Messages deleted so far (seeded ones included), newest last. */
+  deleted: StoredMessage[] = [];
   private created = 0;
 
   constructor(now: Date) {
@@ -82,6 +84,7 @@ export class ChatStore {
     this.messages = new Map(CHAT_ROOMS.map((room) => [room.rocketId, []]));
     this.subscriptions = new Map();
     this.preferences = new Map();
+    this.deleted = [];
     SEED_MESSAGES.forEach((seed, index) => {
       const ts = Math.floor((at - seed.ago * 3600e3) / 60e3) * 60e3;
       const message: StoredMessage = {
@@ -93,7 +96,13 @@ export class ChatStore {
         _updatedAt: date(ts),
         ...(seed.file ? fileAttachment(seed.file) : {}),
       };
-      this.messages.get(seed.room)?.push(message);
+      if (seed.edited !== undefined) {
+        const editedAt = date(Math.floor((at - seed.edited * 3600e3) / 60e3) * 60e3);
+        Object.assign(message, { editedAt, editedBy: { _id: message.u._id, username: message.u.username } });
+        message._updatedAt = editedAt;
+      }
+      if (seed.deleted) this.deleted.push(message);
+      else this.messages.get(seed.room)?.push(message);
     });
     for (const list of this.messages.values()) list.sort((a, b) => a.ts.$date - b.ts.$date);
     for (const account of CHAT_ACCOUNTS) {
@@ -212,5 +221,6 @@ export class ChatStore {
   remove(message: StoredMessage): void {
     const list = this.messages.get(message.rid)!;
     list.splice(list.indexOf(message), 1);
+    this.deleted.push(message);
   }
 }

@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { closeServer, listen } from '../listen';
 
@@ -28,14 +29,31 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a built app folder on loopback; unknown paths answer the app's index page. */
+/** Types worth compressing; images and fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.webmanifest']);
+
+/**
+ * Serves a built app folder on loopback; unknown paths answer the app's index page. With `gzip`, text
+ * files go gzip-compressed to a browser that accepts it, as a production web server sends them.
+ */
 export async function startStaticServer(options: {
   root: string;
   port: number;
   host?: string;
+  gzip?: boolean;
 }): Promise<StaticServer> {
   const root = resolve(options.root);
   const host = options.host ?? '127.0.0.1';
+  // Compressed once per file: the build does not change while it is served.
+  const compressed = new Map<string, Promise<Buffer>>();
+  const gzipped = (file: string): Promise<Buffer> => {
+    let body = compressed.get(file);
+    if (!body) {
+      body = readFile(file).then((raw) => gzipSync(raw));
+      compressed.set(file, body);
+    }
+    return body;
+  };
   const server: Server = createServer(async (req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, pathname));
@@ -49,10 +67,26 @@ export async function startStaticServer(options: {
     } catch {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
-    });
+    };
+    if (
+      options.gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      const body = await gzipped(file);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   const { port, authority } = await listen(server, options.port, host);

@@ -28,6 +28,7 @@ import { CalendarModule } from './calendar/calendar.module';
 import { DatepickerModule } from './datepicker/datepicker.module';
 import { FooterButtonModule } from './footer-button/footer-button.module';
 import { IconHeaderModule } from './icon-header/icon-header.module';
+import { KiroClickModule } from './kiro-click/kiro-click.module';
 import { LoaderModule } from './loader/loader.module';
 import { ModalModule } from './modal/modal.module';
 import { MonthGridModule } from './month-grid/month-grid.module';
@@ -36,6 +37,7 @@ import { DatePatternModule } from './pipes/date-pattern.module';
 import { HighlightModule } from './pipes/highlight.module';
 import { RequestButtonModule } from './request-button/request-button.module';
 import { ResidentSelectorModule } from './resident-selector/resident-selector.module';
+import { SelectModule } from './select/select.module';
 
 const CONTROLS = [
   AccordionModule,
@@ -44,12 +46,14 @@ const CONTROLS = [
   DatepickerModule,
   FooterButtonModule,
   IconHeaderModule,
+  KiroClickModule,
   LoaderModule,
   ModalModule,
   MonthGridModule,
   NavbarModule,
   RequestButtonModule,
   ResidentSelectorModule,
+  SelectModule,
   DatePatternModule,
   HighlightModule,
 ];

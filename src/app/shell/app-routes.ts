@@ -39,6 +39,133 @@ export const appRoutes: Routes = [
       ),
   },
   {
+    path: ROUTE_NAMES.MESSAGES_OLD.INDEX,
+    loadChildren: () =>
+      import('../messaging/screens/messages-old/messages-old.module').then((m) => m.MessagesPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: true },
+  },
+  {
+    path: ROUTE_NAMES.MESSAGES_OLD.SEARCH,
+    loadChildren: () =>
+      import('../messaging/screens/messages-search-old/messages-search-old.module').then(
+        (m) => m.MessagesSearchPageModule,
+      ),
+    canMatch: [sessionGuard],
+  },
+  {
+    path: ROUTE_NAMES.MESSAGES_OLD.CHAT,
+    loadChildren: () => import('../messaging/screens/chat-old/chat-old.module').then((m) => m.ChatPageModule),
+    canMatch: [sessionGuard],
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.HIS_REPORTS,
+    loadChildren: () =>
+      import('../screens/resident/his-reports/his-reports.module').then((m) => m.HisReportsPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.HIS_MEDICATION,
+    loadChildren: () =>
+      import('../screens/resident/his-medication/his-medication.module').then(
+        (m) => m.HisMedicationPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.PROFILE.INVOICES,
+    loadChildren: () =>
+      import('../screens/resident/invoices/invoices.module').then((m) => m.InvoicesPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.ALL_REPORTS,
+    loadChildren: () =>
+      import('../screens/resident/all-reports/all-reports.module').then((m) => m.AllReportsPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.HIS_ACTIVITIES,
+    loadChildren: () =>
+      import('../screens/resident/his-activities/his-activities.module').then(
+        (m) => m.HisActivitiesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.DAY_ACTIVITIES,
+    loadChildren: () =>
+      import('../screens/resident/day-activities/day-activities.module').then(
+        (m) => m.DayActivitiesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.MENUS,
+    loadChildren: () => import('../screens/resident/menus/menus.module').then((m) => m.MenusPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.EXTRA_SERVICES,
+    loadChildren: () =>
+      import('../screens/resident/extra-services/extra-services.module').then(
+        (m) => m.ExtraServicesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.YOUR_FAMILY.CENTER_TEAM,
+    loadChildren: () =>
+      import('../screens/centre/center-team/center-team.module').then((m) => m.CenterTeamPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.CENTER_ACTIVITIES,
+    loadChildren: () =>
+      import('../screens/centre/center-activities/center-activities.module').then(
+        (m) => m.CenterActivitiesPageModule,
+      ),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.CENTER_SHEET,
+    loadChildren: () =>
+      import('../screens/centre/center-sheet/center-sheet.module').then((m) => m.CenterSheetPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.NEWS_EVENTS,
+    loadChildren: () =>
+      import('../screens/centre/news-events/news-events.module').then((m) => m.NewsEventsPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.NEW_DETAIL,
+    loadChildren: () =>
+      import('../screens/centre/new-detail/new-detail.module').then((m) => m.NewDetailPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
+    path: ROUTE_NAMES.CENTER.EVENT_DETAIL,
+    loadChildren: () =>
+      import('../screens/centre/event-detail/event-detail.module').then((m) => m.EventDetailPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: false },
+  },
+  {
     path: ROUTE_NAMES.ADMIN.INDEX,
     loadChildren: () =>
       import('../screens/admin/admin-home/admin-home.module').then((m) => m.AdminHomePageModule),
@@ -95,6 +222,19 @@ export const appRoutes: Routes = [
     path: ROUTE_NAMES.REGISTER.INDEX,
     loadChildren: () =>
       import('../screens/access/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: ROUTE_NAMES.MESSAGES.INDEX,
+    loadChildren: () =>
+      import('../messaging/screens/messages/messages.module').then((m) => m.MessagesPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: true },
+  },
+  {
+    path: ROUTE_NAMES.MESSAGES.CHAT,
+    loadChildren: () => import('../messaging/screens/chat/chat.module').then((m) => m.ChatPageModule),
+    canMatch: [sessionGuard],
+    data: { preload: true },
   },
   { path: '**', component: NoContentComponent },
 ];

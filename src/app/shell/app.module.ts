@@ -3,11 +3,11 @@ import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { ApiInterceptor } from '../core/api/api.interceptor';
+import { APP_CONFIG } from '../core/constants/app-config';
 import { provideAppControl } from '../core/device/app-control.provider';
 import { provideDocumentFiles } from '../core/device/document-files.provider';
 import { providePhoneCamera } from '../core/device/phone-camera.provider';
@@ -15,17 +15,29 @@ import { provideKeyValueStore } from '../core/device/key-value-store.provider';
 import { provideSystemBrowser } from '../core/device/system-browser.provider';
 import { provideSecureStore } from '../core/device/secure-store.provider';
 import { provideSplashScreen } from '../core/device/splash-screen.provider';
+import { ChatGroupsService } from '../core/messaging/chat-groups.service';
+import { ChatKitModule } from '../messaging/chat-kit/chat-kit.module';
 import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './ionic.providers';
 import { ShellComponent } from './shell.component';
+import { CHAT_RECONNECT } from './shell-links';
 import { ShellModule } from './shell.module';
 
 @NgModule({
-  imports: [BrowserModule, AppRoutingModule, ShellModule],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    ShellModule,
+    ChatKitModule.forRoot({
+      websocketUrl: APP_CONFIG.ROCKET_CHAT_WS_URL,
+      filesUrl: APP_CONFIG.ROCKET_CHAT_FILES_URL,
+    }),
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The shell answers the hardware back button itself, overlays and menu included.
-    provideIonicAngular({ mode: 'md', hardwareBackButton: false }),
+    provideIonic({ mode: 'md', hardwareBackButton: false }),
     // Numbers, amounts and dates in Spanish style; the locale data is registered by the language service.
     { provide: LOCALE_ID, useValue: 'es' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -38,6 +50,8 @@ import { ShellModule } from './shell.module';
     provideSecureStore(),
     provideSplashScreen(),
     provideAppControl(),
+    // The shell logs into the chat server again when the chat client lost its socket for good.
+    { provide: CHAT_RECONNECT, useExisting: ChatGroupsService },
     provideDialogComponent(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { TokenService } from '../core/api/token.service';
+import { provideInMemoryKeyValueStore } from '../core/device/testing/in-memory-key-value-store';
+import { WalkthroughService } from '../core/dialogs/walkthrough.service';
 import { FakeAppControl, provideFakeAppControl } from '../core/device/testing/fake-app-control';
 import { BackButtonService, BackOutlet } from './back-button.service';
 import { OpenOverlaysService } from './open-overlays.service';
@@ -17,6 +19,7 @@ describe('BackButtonService', () => {
   function setUp(): BackButtonService {
     TestBed.configureTestingModule({
       providers: [
+        provideInMemoryKeyValueStore(),
         provideFakeAppControl(app),
         { provide: OpenOverlaysService, useValue: overlays },
         { provide: NavController, useValue: navController },
@@ -80,6 +83,19 @@ describe('BackButtonService', () => {
     expect(overlays[closer]).toHaveBeenCalledTimes(1);
     expect(outlet.pop).not.toHaveBeenCalled();
     expect(app.minimized).toBe(0);
+  });
+
+  it('first ends a running tutorial and does nothing else', async () => {
+    setUp();
+    const walkthrough = TestBed.inject(WalkthroughService);
+    walkthrough.setScreens([{ text: 'El menú' }]);
+    outlet.canGoBack.mockReturnValue(true);
+    await press();
+    expect(walkthrough.screens).toEqual([]);
+    expect(overlays.closeTop).not.toHaveBeenCalled();
+    expect(outlet.pop).not.toHaveBeenCalled();
+    await press();
+    expect(outlet.pop).toHaveBeenCalledTimes(1);
   });
 
   it('drops a press that comes while the previous one is still being handled', async () => {

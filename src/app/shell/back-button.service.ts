@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TokenService } from '../core/api/token.service';
 import { ROUTE_NAMES } from '../core/constants/route-names';
 import { APP_CONTROL } from '../core/device/app-control';
+import { WalkthroughService } from '../core/dialogs/walkthrough.service';
 import { OpenOverlaysService } from './open-overlays.service';
 
 export type BackOutlet = Pick<IonRouterOutlet, 'canGoBack' | 'pop'>;
@@ -18,6 +19,7 @@ const STAY_ROOTS: readonly string[] = [`/${ROUTE_NAMES.HOME.INDEX}`, `/${ROUTE_N
 export class BackButtonService {
   private readonly appControl = inject(APP_CONTROL);
   private readonly overlays = inject(OpenOverlaysService);
+  private readonly walkthrough = inject(WalkthroughService);
   private readonly tokenService = inject(TokenService);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
@@ -32,7 +34,8 @@ export class BackButtonService {
   }
 
   /**
-   * One press: close what is open over the screens (a dialog, then the side menu); else go back one
+   * One press: end a running tutorial; else close what is open over the screens (a dialog, then the
+   * side menu); else go back one
    * screen; else, signed in and away from home, make home the root; else send the app to the background.
    * Presses that come while one is still being handled are dropped.
    */
@@ -40,6 +43,10 @@ export class BackButtonService {
     if (this.busy) return;
     this.busy = true;
     try {
+      if (this.walkthrough.running) {
+        this.walkthrough.cancel();
+        return;
+      }
       if ((await this.overlays.closeTop()) || (await this.overlays.closeMenu())) return;
       if (outlet.canGoBack()) {
         await outlet.pop();

@@ -6,6 +6,8 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { TokenService } from '../core/api/token.service';
+import { provideInMemoryKeyValueStore } from '../core/device/testing/in-memory-key-value-store';
+import { WalkthroughService } from '../core/dialogs/walkthrough.service';
 import { ProgressNotesService } from '../core/messaging/progress-notes.service';
 import { UnreadMessagesService } from '../core/messaging/unread-messages.service';
 import { UserService } from '../core/session/user.service';
@@ -33,6 +35,7 @@ describe('LogoutService', () => {
       providers: [
         provideIonicAngular({ mode: 'md', animated: false }),
         provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+        provideInMemoryKeyValueStore(),
         { provide: UserService, useValue: user },
         { provide: ProgressNotesService, useValue: timer },
         { provide: OpenOverlaysService, useValue: overlays },
@@ -74,6 +77,18 @@ describe('LogoutService', () => {
     expect(relogin.stop).toHaveBeenCalledTimes(1);
     expect(await firstValueFrom(unread.unreadedResidentMessages)).toEqual([]);
     expectSignedOut();
+  });
+
+  it('ends a running tutorial, so no overlay is left over the sign-in screen', async () => {
+    const walkthrough = TestBed.inject(WalkthroughService);
+    const ended = vi.fn();
+    walkthrough
+      .setScreens([{ text: 'El menú' }, { text: 'El día' }])
+      .subscribe({ next: ended, complete: ended });
+    await service.logout();
+    expect(walkthrough.screens).toEqual([]);
+    // Ended, not finished: whoever waited for its end does not go on as after a full tutorial.
+    expect(ended.mock.calls).toEqual([[]]);
   });
 
   it('leaves the same state when two signals come close together', async () => {

@@ -5,7 +5,10 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 
+import { provideFakeSystemBrowser } from '../core/device/testing/fake-system-browser';
+import { ModalService } from '../core/dialogs/modal.service';
 import { OpenOverlaysService } from './open-overlays.service';
 
 @Component({ standalone: true, template: '<p>dialog</p>' })
@@ -30,6 +33,8 @@ describe('OpenOverlaysService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', animated: false }),
+        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
+        provideFakeSystemBrowser(),
         { provide: MenuController, useValue: menu },
       ],
     });
@@ -49,8 +54,11 @@ describe('OpenOverlaysService', () => {
     return created;
   }
 
-  async function modal(): Promise<HTMLIonModalElement> {
-    const created = await TestBed.inject(ModalController).create({ component: DialogContent });
+  async function modal(backdropDismiss = true): Promise<HTMLIonModalElement> {
+    const created = await TestBed.inject(ModalController).create({
+      component: DialogContent,
+      backdropDismiss,
+    });
     await created.present();
     return created;
   }
@@ -74,6 +82,44 @@ describe('OpenOverlaysService', () => {
     await under.onDidDismiss();
     await vi.waitFor(async () => expect(await shown()).toEqual(['toast']));
     expect(await service.closeTop()).toBe(false);
+  });
+
+  describe('an overlay that its backdrop may not close swallows the back press', () => {
+    /** Long enough for an unanimated overlay to have gone. */
+    const settle = () => new Promise((done) => setTimeout(done, 50));
+
+    it.each([
+      ['a dialog', () => modal(false)],
+      [
+        'an alert',
+        async () => {
+          const created = await TestBed.inject(AlertController).create({
+            header: 'Nueva versión',
+            buttons: ['Actualizar'],
+            backdropDismiss: false,
+          });
+          await created.present();
+          return created;
+        },
+      ],
+    ])('%s stays open, and so does what is under it', async (_kind, open) => {
+      await alert();
+      const top = await open();
+      expect(await service.closeTop()).toBe(true);
+      await settle();
+      expect(top.classList.contains('overlay-hidden')).toBe(false);
+      expect(document.querySelectorAll('ion-alert, ion-modal').length).toBe(2);
+    });
+
+    it('a loading dialog stays open until its caller closes it', async () => {
+      const loading = await TestBed.inject(ModalService).showLoading();
+      await vi.waitFor(async () => expect(await shown()).toEqual(['modal']));
+      expect(await service.closeTop()).toBe(true);
+      await settle();
+      expect(await shown()).toEqual(['modal']);
+      await loading.dismiss();
+      await vi.waitFor(async () => expect(await shown()).toEqual([]));
+    });
   });
 
   it('closes the side menu only when it is open', async () => {

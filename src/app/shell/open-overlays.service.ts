@@ -1,44 +1,38 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
-interface Overlay {
-  overlayIndex: number;
+/** An Ionic overlay element as the page holds it. */
+interface OverlayElement extends HTMLElement {
+  /** Set while the overlay is shown; the highest is on top. */
+  overlayIndex?: number;
+  /** False for an overlay that only its own buttons may close. */
+  backdropDismiss?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-interface OverlayController {
-  getTop(): Promise<Overlay | undefined>;
-}
+/** Everything that stands between the user and the screen; toasts go away by themselves. */
+const BLOCKING = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker-legacy';
+const EVERY_OVERLAY = `${BLOCKING}, ion-toast`;
 
-/** The dialogs, alerts, sheets, popovers, toasts and the side menu that are open over the screens. */
+/**
+ * The dialogs, alerts, sheets, popovers, toasts and the side menu that are open over the screens. The
+ * overlays are found in the page, so none of their code is loaded before one is first opened.
+ */
 @Injectable({ providedIn: 'root' })
 export class OpenOverlaysService {
-  /** Everything that stands between the user and the screen; toasts go away by themselves. */
-  private readonly blocking: OverlayController[] = [
-    inject(ModalController),
-    inject(AlertController),
-    inject(ActionSheetController),
-    inject(PopoverController),
-    inject(LoadingController),
-  ];
-  private readonly toasts: OverlayController = inject(ToastController);
+  private readonly document = inject(DOCUMENT);
   private readonly menuController = inject(MenuController);
 
-  /** Closes the overlay on top, toasts aside, without waiting for it to go; false when none is open. */
+  /**
+   * Closes the overlay on top, toasts aside, without waiting for it to go; false when none is open.
+   * An overlay that its backdrop may not close (a loading dialog, the contact dialog, a mandatory
+   * update) stays open: the press is used up all the same, so nothing behind it moves either.
+   */
   async closeTop(): Promise<boolean> {
-    const tops = (await Promise.all(this.blocking.map((controller) => controller.getTop()))).filter(
-      (overlay): overlay is Overlay => !!overlay,
-    );
-    if (!tops.length) return false;
-    const top = tops.reduce((highest, overlay) =>
-      overlay.overlayIndex > highest.overlayIndex ? overlay : highest,
-    );
+    const top = this.topOf(this.shown(BLOCKING));
+    if (!top) return false;
+    if (top.backdropDismiss === false) return true;
     // Not awaited: a dialog that asks before it closes must not hold the back button meanwhile.
     void top.dismiss().catch(() => undefined);
     return true;
@@ -51,20 +45,39 @@ export class OpenOverlaysService {
     return true;
   }
 
-  /** Closes every overlay, toasts included, and the side menu. */
+  /** Closes every overlay, toasts and overlays only their buttons close included, and the side menu. */
   async closeAll(): Promise<void> {
-    await Promise.all([
-      ...[...this.blocking, this.toasts].map((controller) => this.closeEvery(controller)),
-      this.menuController.close().catch(() => false),
-    ]);
+    await Promise.all([this.closeEvery(), this.menuController.close().catch(() => false)]);
   }
 
-  private async closeEvery(controller: OverlayController): Promise<void> {
-    const tried = new Set<Overlay>();
+  private async closeEvery(): Promise<void> {
+    const tried = new Set<OverlayElement>();
     // An overlay that refuses to close is tried once, so the loop always ends.
-    for (let top = await controller.getTop(); top && !tried.has(top); top = await controller.getTop()) {
+    for (
+      let top = this.topOf(this.shown(EVERY_OVERLAY));
+      top && !tried.has(top);
+      top = this.topOf(this.shown(EVERY_OVERLAY).filter((overlay) => !tried.has(overlay)))
+    ) {
       tried.add(top);
       await top.dismiss().catch(() => false);
     }
+  }
+
+  /** The overlays shown now (as Ionic counts them: given an index and not hidden). */
+  private shown(selector: string): OverlayElement[] {
+    return Array.from(this.document.querySelectorAll<OverlayElement>(selector)).filter(
+      (overlay) =>
+        (overlay.overlayIndex ?? 0) > 0 &&
+        !overlay.classList.contains('overlay-hidden') &&
+        typeof overlay.dismiss === 'function',
+    );
+  }
+
+  private topOf(overlays: OverlayElement[]): OverlayElement | undefined {
+    return overlays.reduce<OverlayElement | undefined>(
+      (highest, overlay) =>
+        !highest || (overlay.overlayIndex ?? 0) > (highest.overlayIndex ?? 0) ? overlay : highest,
+      undefined,
+    );
   }
 }

@@ -132,6 +132,8 @@ describe('ShellComponent', () => {
     await inApp(() => router.navigateByUrl('/login'));
     await fixture.whenStable();
     expect(menu.disabled).toBe(true);
+    // The menu's content is not loaded for the sign-in screen.
+    expect(element('ion-menu tvs-menu-panel')).toBeNull();
 
     await inApp(() => {
       tokens.setToken('api-token');
@@ -139,6 +141,7 @@ describe('ShellComponent', () => {
     });
     await fixture.whenStable();
     expect(menu.disabled).toBe(false);
+    await vi.waitFor(() => expect(element('ion-menu tvs-menu-panel')).not.toBeNull());
 
     await inApp(() => {
       tokens.removeToken();
@@ -197,6 +200,19 @@ describe('ShellComponent', () => {
     tick(100);
     expect(fixture.nativeElement.querySelectorAll('tvs-walkthrough-step').length).toBe(0);
     expect(finished).toHaveBeenCalledWith(true);
+    flush();
+    discardPeriodicTasks();
+  }));
+
+  it('takes the open overlay away when the tutorial is ended early', fakeAsync(() => {
+    const walkthrough = TestBed.inject(WalkthroughService);
+    inApp(() => walkthrough.setScreens([{ text: 'El menú' }, { text: 'El día' }]));
+    tick(100);
+    expect(element('.wt-layer')).toBeTruthy();
+    inApp(() => walkthrough.cancel());
+    tick(100);
+    expect(element('.wt-layer')).toBeNull();
+    expect(fixture.componentInstance.openStep()).toBeNull();
     flush();
     discardPeriodicTasks();
   }));

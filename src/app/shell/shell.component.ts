@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  DoCheck,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -14,6 +23,7 @@ import { BackButtonService } from './back-button.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { prepareMoment } from './date-locale';
 import { LogoutService } from './logout.service';
+import { loadMenuPanel } from './menu-panel/load-menu-panel';
 import { SHELL_ANALYTICS } from './shell-links';
 
 /** Time between a tutorial step being announced and its overlay opening. */
@@ -29,8 +39,10 @@ export const WALKTHROUGH_STEP_DELAY_MS = 100;
   styleUrl: './shell.component.scss',
   standalone: false,
 })
-export class ShellComponent implements OnInit {
+export class ShellComponent implements OnInit, DoCheck {
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet!: IonRouterOutlet;
+  @ViewChild('menuPanel', { read: ViewContainerRef, static: true }) private menuPanel!: ViewContainerRef;
+  private menuPanelRequested = false;
 
   /** The tutorial step whose overlay is open, if any. */
   readonly openStep = signal<number | null>(null);
@@ -62,14 +74,20 @@ export class ShellComponent implements OnInit {
     this.initializeApp();
   }
 
+  /** The side menu's content loads with the first signed-in view, not with the sign-in screen. */
+  ngDoCheck(): void {
+    if (!this.menuPanelRequested && this.isLooged) {
+      this.menuPanelRequested = true;
+      void this.showMenuPanel();
+    }
+  }
+
   initializeApp(): void {
     prepareMoment();
     this.multiLanguageService.initialize();
     this.walkthroughService.screenChanged
       .pipe(delay(WALKTHROUGH_STEP_DELAY_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe((step) => {
-        if (this.walkthroughScreens.length > step) this.openStep.set(step);
-      });
+      .subscribe((step) => this.openStep.set(this.walkthroughScreens.length > step ? step : null));
     void this.platform.ready().then(() => this.platformReady());
   }
 
@@ -97,6 +115,15 @@ export class ShellComponent implements OnInit {
 
   startAnalytics(): void {
     this.analytics?.init(this.routerOutlet);
+  }
+
+  private async showMenuPanel(): Promise<void> {
+    try {
+      this.menuPanel.createComponent(await loadMenuPanel());
+    } catch {
+      // Tried again at the next check: the chunk may not have arrived (no network).
+      this.menuPanelRequested = false;
+    }
   }
 
   /**

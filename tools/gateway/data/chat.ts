@@ -64,6 +64,12 @@ export const CHAT_STAFF: ChatStaff[] = [
     teamName: 'Paula Herrero Gil',
   },
   {
+    chatUserId: 'stf206rc',
+    username: 'lorena.vega',
+    name: 'Lorena Vega Ruiz',
+    profession: 'Animadora sociocultural',
+  },
+  {
     chatUserId: 'stf205rc',
     username: 'comunicacion.alameda',
     name: 'Comunicación Carivel Alameda',
@@ -115,6 +121,14 @@ export const CHAT_ROOMS: ChatRoomSeed[] = [
     members: ['carlos.ibanez'],
   },
   {
+    rocketId: 'r15animacion',
+    residentId: 15,
+    title: 'Animación',
+    image: 'party-linear',
+    description: 'Talleres, salidas y fiestas',
+    members: ['lorena.vega'],
+  },
+  {
     rocketId: 'r16comunicaciones',
     residentId: 16,
     title: 'Comunicaciones',
@@ -146,6 +160,33 @@ export interface ChatFileSeed {
   contentType: string;
   roomId: string;
   make: () => Buffer;
+  /** Shown as a video although the bytes are sound only (no video encoder in the demo). */
+  asVideo?: boolean;
+}
+
+/** A short tone as a WAV file: 8 kHz, 16-bit mono. */
+export function toneWav(seconds: number, hz: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(seconds * rate);
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i++) {
+    const fade = Math.min(1, i / 400, (samples - i) / 400);
+    data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 9000 * fade), i * 2);
+  }
+  const head = Buffer.alloc(44);
+  head.write('RIFF', 0);
+  head.writeUInt32LE(36 + data.length, 4);
+  head.write('WAVEfmt ', 8);
+  head.writeUInt32LE(16, 16);
+  head.writeUInt16LE(1, 20);
+  head.writeUInt16LE(1, 22);
+  head.writeUInt32LE(rate, 24);
+  head.writeUInt32LE(rate * 2, 28);
+  head.writeUInt16LE(2, 32);
+  head.writeUInt16LE(16, 34);
+  head.write('data', 36);
+  head.writeUInt32LE(data.length, 40);
+  return Buffer.concat([head, data]);
 }
 
 const alameda = CENTRES[0];
@@ -189,6 +230,40 @@ export const CHAT_FILES: ChatFileSeed[] = [
           320,
         ),
       ),
+  },
+  {
+    fileId: 'f4notavoz',
+    fileName: 'nota-de-voz.wav',
+    contentType: 'audio/wav',
+    roomId: 'r15enfermeria',
+    make: () => cached('chat:notavoz', () => toneWav(3, 440)),
+  },
+  {
+    fileId: 'f5taller',
+    fileName: 'taller-musica.wav',
+    contentType: 'audio/wav',
+    roomId: 'r15animacion',
+    make: () => cached('chat:taller', () => toneWav(4, 523)),
+    asVideo: true,
+  },
+  {
+    fileId: 'f6informe',
+    fileName: 'informe-dependencia.pdf',
+    contentType: 'application/pdf',
+    roomId: 'r16trabajosocial',
+    make: () =>
+      makePdf({
+        title: 'Informe de dependencia',
+        subtitle: alameda.nombre,
+        lines: ['Valoración pendiente de revisión.', 'Próxima cita: la semana que viene.'],
+      }),
+  },
+  {
+    fileId: 'f7merienda',
+    fileName: 'merienda.jpg',
+    contentType: 'image/jpeg',
+    roomId: 'r16enfermeria',
+    make: () => cached('chat:merienda', () => buildingJpeg(alameda.scene, 'chat-merienda', 480, 320)),
   },
 ];
 

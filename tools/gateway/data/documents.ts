@@ -3,6 +3,7 @@
 import { addDays, dayAt, formatDate, formatDateTime } from '../dates';
 import { makePdf } from '../pdf';
 import { centreByDatabase } from './centres';
+import { REPORT_HISTORY } from './report-history';
 import type { ResidentSeed } from './residents';
 
 export const FOLDERS = {
@@ -15,7 +16,7 @@ export const FOLDERS = {
   SERVICE_PRICE: 'Tarifas Servicios',
 } as const;
 
-interface DocumentTemplate {
+export interface DocumentTemplate {
   daysAgo: number;
   hour: number;
   folder: string;
@@ -144,7 +145,11 @@ const BY_RESIDENT: Record<number, DocumentTemplate[]> = {
 };
 
 function templates(resident: ResidentSeed): DocumentTemplate[] {
-  return [...(BY_RESIDENT[resident.id] ?? []), ...common(resident)].sort((a, b) => a.daysAgo - b.daysAgo);
+  return [
+    ...(BY_RESIDENT[resident.id] ?? []),
+    ...(REPORT_HISTORY[resident.id] ?? []),
+    ...common(resident),
+  ].sort((a, b) => a.daysAgo - b.daysAgo);
 }
 
 /** The resident's documents, newest first, each with its template. */

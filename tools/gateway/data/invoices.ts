@@ -1,7 +1,8 @@
-// Monthly invoices of the last fourteen months and the extra services not invoiced yet.
+// Monthly invoices (see invoice-history.ts for which months) and the extra services not invoiced yet.
 import { dayAt, firstOfMonth, formatDate, MONTHS_ES, seededRandom, startOfDay } from '../dates';
 import { makePdf } from '../pdf';
 import { centreByDatabase } from './centres';
+import { invoicedMonths } from './invoice-history';
 import type { ResidentSeed } from './residents';
 
 export interface DemoInvoice {
@@ -31,8 +32,7 @@ const round = (n: number) => Math.round(n * 100) / 100;
 export function residentInvoices(resident: ResidentSeed, now: Date): DemoInvoice[] {
   const invoices: DemoInvoice[] = [];
   const dayCentre = resident.stayTypeCode === '3' || resident.stayTypeCode === '4';
-  for (let k = 0; k < 14; k++) {
-    const month = firstOfMonth(now, -k);
+  for (const month of invoicedMonths(now)) {
     const date = new Date(month.getFullYear(), month.getMonth(), 3);
     if (date > now) continue;
     const billed = firstOfMonth(month, -1);

@@ -3,6 +3,7 @@
 // 7 social work, 8 occupational therapy, 9 animation, 10 management, 11 company communications,
 // 20 pharmacy, 21 administration, 22 reception; 23 is the family.
 import { dayAt, formatDateTimeSeconds } from '../dates';
+import { NOTE_HISTORY } from './progress-note-history';
 
 export const FAMILY = 23;
 export const ALL_CATEGORIES = -99;
@@ -22,7 +23,7 @@ export interface ProgressNote {
   userId: string;
 }
 
-interface NoteTemplate {
+export interface NoteTemplate {
   daysAgo: number;
   hour: number;
   minute: number;
@@ -211,7 +212,7 @@ export function seedProgressNotes(now: Date): Map<number, ProgressNote[]> {
     const family = FAMILY_NAMES[relative];
     byResident.set(
       Number(residentId),
-      notes
+      [...notes, ...(NOTE_HISTORY[Number(residentId)] ?? [])]
         .map((n) => ({
           dateTime: formatDateTimeSeconds(dayAt(now, -n.daysAgo, n.hour, n.minute, 12)),
           description: n.text,

@@ -25,7 +25,7 @@ describe('APP_CONSTANTS', () => {
 
   it('has a Spanish text for every key the groups use', async () => {
     const table = (await import('../../../assets/i18n/es.json')).default as {
-      MESSAGES: Record<string, string>;
+      MESSAGES: Record<string, unknown>;
     };
     for (const group of groups) {
       for (const key of [group.title, group.description, group.responsible]) {

@@ -7,3 +7,4 @@ export * from './professional-category';
 export * from './push-config-attribute';
 export * from './stay-type';
 export * from './route-names';
+export * from './activity-responsible';

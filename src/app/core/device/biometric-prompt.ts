@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { BrowserBiometricPrompt } from './biometric-prompt.browser';
-import { CapacitorBiometricPrompt } from './biometric-prompt.capacitor';
+import { loadedOnFirstCall } from './loaded-on-first-call';
 
 export { BIOMETRIC_FACE, BIOMETRIC_FINGER } from './biometric-kinds';
 
@@ -30,5 +30,13 @@ export interface BiometricPrompt {
 export const BIOMETRIC_PROMPT = new InjectionToken<BiometricPrompt>('BIOMETRIC_PROMPT', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorBiometricPrompt() : new BrowserBiometricPrompt(),
+    Capacitor.isNativePlatform()
+      ? loadedOnFirstCall(
+          () =>
+            import('./biometric-prompt.capacitor').then(
+              (m): BiometricPrompt => new m.CapacitorBiometricPrompt(),
+            ),
+          ['availableType', 'authenticate'],
+        )
+      : new BrowserBiometricPrompt(),
 });

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { DOCUMENT_FILES, type DocumentFiles } from './document-files';
 import { BrowserDocumentFiles } from './document-files.browser';
-import { CapacitorDocumentFiles } from './document-files.capacitor';
+import { loadedOnFirstCall } from './loaded-on-first-call';
 
 /** The phone's file system and file opener inside the app, downloads in a desktop browser. */
 export function provideDocumentFiles(): EnvironmentProviders {
@@ -11,7 +11,15 @@ export function provideDocumentFiles(): EnvironmentProviders {
     {
       provide: DOCUMENT_FILES,
       useFactory: (): DocumentFiles =>
-        Capacitor.isNativePlatform() ? new CapacitorDocumentFiles() : new BrowserDocumentFiles(),
+        Capacitor.isNativePlatform()
+          ? loadedOnFirstCall(
+              () =>
+                import('./document-files.capacitor').then(
+                  (m): DocumentFiles => new m.CapacitorDocumentFiles(),
+                ),
+              ['write', 'open'],
+            )
+          : new BrowserDocumentFiles(),
     },
   ]);
 }

@@ -226,6 +226,8 @@ describe('ModalService', () => {
       create.mockImplementationOnce(() => new Promise((resolve) => (created = resolve)));
       const loading = await service.showLoading();
       const closing = loading.dismiss();
+      // The overlay is asked for once the dialog's code has loaded.
+      await vi.waitFor(() => expect(create).toHaveBeenCalled());
       const overlay = new FakeOverlay();
       created(overlay);
       await expect(closing).resolves.toBe(false);

@@ -1,7 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, from } from 'rxjs';
 
@@ -9,6 +6,7 @@ import { APP_CONFIG } from '../constants/app-config';
 import { DIALOG_COMPONENT } from './dialog-component';
 import { DialogDismissal, LoadingDialog, ModalButton, ModalOptions, ModalState } from './modal-options';
 import { Notice } from './notice';
+import { OverlayControllers } from './overlay-controllers';
 
 export type { DialogDismissal, LoadingDialog } from './modal-options';
 
@@ -21,9 +19,7 @@ const ACCEPT: ModalButton = { text: 'COMMON.ACCEPT' };
  */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly loadDialog = inject(DIALOG_COMPONENT);
 
@@ -104,7 +100,9 @@ export class ModalService {
 
   /** The platform's alert, for a feature that needs the phone. */
   async showNotOnPhoneError(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.controllers.alert()
+    ).create({
       header: this.translate.instant('COMMON.OCCUR_ERROR_TITLE'),
       message: this.translate.instant('COMMON.YOU_ARE_IN_BROWSER'),
       buttons: [{ text: this.translate.instant('COMMON.CLOSE'), role: 'cancel', cssClass: 'secondary' }],
@@ -123,7 +121,9 @@ export class ModalService {
   }
 
   private async toast(key: string, position: 'top' | 'bottom', cssClass: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.controllers.toast()
+    ).create({
       message: this.translate.instant(key),
       duration: APP_CONFIG.TOAST_DURATION,
       position,
@@ -133,8 +133,13 @@ export class ModalService {
   }
 
   private async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const component = await this.loadDialog();
-    return this.modalController.create({ component, componentProps: { ...options } });
+    const [component, modals] = await Promise.all([this.loadDialog(), this.controllers.modal()]);
+    return modals.create({
+      component,
+      componentProps: { ...options },
+      // A loading dialog closes with its request only, never on a tap beside it or the back button.
+      ...(options.className === ModalState.LOADING ? { backdropDismiss: false } : {}),
+    });
   }
 
   private async open(options: ModalOptions): Promise<DialogDismissal> {

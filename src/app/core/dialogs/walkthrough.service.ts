@@ -66,6 +66,24 @@ export class WalkthroughService {
     this.screenChanged.next(this.index);
   }
 
+  /**
+   * Ends the running tutorial before its last step (a logout, the back button, its screen left): the
+   * overlays go and the tutorial's stream ends without yielding, so nothing that waits for its end
+   * goes on. Given the steps of one tutorial, only that tutorial is ended.
+   */
+  cancel(screens?: WalkthroughScreen[]): void {
+    if (!this.screens.length || (screens && screens !== this.screens)) return;
+    this.screens = [];
+    this.index = 0;
+    this.finishedWalkthrough.complete();
+    this.screenChanged.next(this.index);
+  }
+
+  /** Whether a tutorial is running. */
+  get running(): boolean {
+    return this.screens.length > 0;
+  }
+
   reset(): void {
     this.screens = [];
     this.index = 0;

@@ -66,6 +66,12 @@ describe('DocumentService', () => {
       const documents = await answer(service.getDocuments(RESIDENT, RANGE, folder), URL, ANSWER);
       expect(documents.map((d) => d.id)).toEqual(ids);
     });
+
+    it('compares the folder whatever the Unicode form of its accents', async () => {
+      const forms = { result: [doc(1, 'Tarifas Servicios'), doc(2, 'Analíticas'.normalize('NFD'))] };
+      const documents = await answer(service.getDocuments(RESIDENT, RANGE, 'Analíticas'), URL, forms);
+      expect(documents.map((d) => d.id)).toEqual([2]);
+    });
   });
 
   it('getDocument labels the content as a PDF whatever the document type', async () => {

@@ -43,7 +43,7 @@ export class DocumentService {
     }).pipe(
       map((answer) => {
         const documents = listOf(answer?.result);
-        return folder === undefined ? documents : documents.filter((doc) => doc.folder === folder);
+        return folder === undefined ? documents : documents.filter((doc) => sameFolder(doc.folder, folder));
       }),
     );
   }
@@ -121,6 +121,11 @@ function listOf<T>(list: T[] | null | undefined): T[] {
 function contentOf(content: unknown): string {
   if (typeof content !== 'string' || !content.trim()) throw new EmptyDocumentError();
   return content;
+}
+
+/** Folder names compared in one Unicode form: an accent may come composed or as a combining mark. */
+function sameFolder(folder: unknown, wanted: string): boolean {
+  return typeof folder === 'string' && folder.normalize('NFC') === wanted.normalize('NFC');
 }
 
 function formatDay(day: Date | Dayjs): string {

@@ -33,8 +33,4 @@ describe('ChatGroupsService', () => {
     service.rocketFailure = true;
     expect(unread.rocketFailure).toBe(true);
   });
-
-  it('cannot log in to the chat server without a chat client: the login fails', async () => {
-    await expect(firstValueFrom(service.rocketChatLogin('chat-9', 42))).rejects.toThrow();
-  });
 });

@@ -21,6 +21,11 @@ export class UnreadMessagesService {
   unreadedMessages = 0;
   /** Unread progress notes over the progress-note residents (notes by the family not counted). */
   messagesNotReaded = 0;
+  /**
+   * Whether `messagesNotReaded` holds a count the gateway gave in this session. Until then it says
+   * nothing, and the navbar shows no number rather than a 0 it does not know.
+   */
+  notesCounted = false;
   /** Set by the sign-in: true after a successful chat login, false after a failed one. */
   rocketFailure = false;
 

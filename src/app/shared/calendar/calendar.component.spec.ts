@@ -240,6 +240,23 @@ describe('CalendarComponent', () => {
     expect(host.months).toEqual([change]);
   });
 
+  it('reports the month when a newly selected day lies in another one, and only then', () => {
+    create((h) => h.dateSelected.set(dayjs(new Date(2025, 2, 2, 9))));
+    arrow('previous').click();
+    fixture.detectChanges();
+    expect(host.months).toEqual([]);
+    arrow('previous').click();
+    fixture.detectChanges();
+    expect(shownDay()).toBe('28/02/2025');
+    expect(host.months).toEqual([{ month: 2, year: 2025 }]);
+    host.dateSelected.set(dayjs(new Date(2024, 11, 24)));
+    fixture.detectChanges();
+    expect(host.months).toEqual([
+      { month: 2, year: 2025 },
+      { month: 12, year: 2024 },
+    ]);
+  });
+
   it('builds the grid names from the Spanish locale, weeks starting on Monday', () => {
     create();
     const locale = calendar().locale!;

@@ -45,9 +45,8 @@ describe('DatepickerComponent', () => {
   const shown = () => field().textContent!.trim();
 
   async function settle(): Promise<void> {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
+    // The dialog's code loads on first use, then its promises resolve.
+    await new Promise((done) => setTimeout(done));
     fixture.detectChanges();
   }
 

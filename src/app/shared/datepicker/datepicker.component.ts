@@ -1,9 +1,9 @@
 import { Component, forwardRef, inject, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Dayjs } from 'dayjs';
 
 import { APP_CONSTANTS } from '../../core/constants/app-constants';
+import { OverlayControllers } from '../../core/dialogs/overlay-controllers';
 import { ModalCalendarComponent } from '../modal-calendar/modal-calendar.component';
 
 /** A form field that shows a day and lets the user choose another in the calendar dialog. */
@@ -17,7 +17,7 @@ import { ModalCalendarComponent } from '../modal-calendar/modal-calendar.compone
   ],
 })
 export class DatepickerComponent implements ControlValueAccessor {
-  private readonly modalController = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
 
   readonly dateFormat = APP_CONSTANTS.FORMAT_DATE;
   readonly value = signal<Dayjs | null>(null);
@@ -47,7 +47,7 @@ export class DatepickerComponent implements ControlValueAccessor {
       return;
     }
     this.onTouched();
-    const modal = await this.modalController.create({ component: ModalCalendarComponent });
+    const modal = await (await this.controllers.modal()).create({ component: ModalCalendarComponent });
     await modal.present();
     const { data } = await modal.onDidDismiss<Dayjs>();
     if (data) {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { OverlayControllers } from '../../core/dialogs/overlay-controllers';
 import type { ContactModalProps } from './contact-modal';
 
 /**
@@ -9,12 +9,13 @@ import type { ContactModalProps } from './contact-modal';
  */
 @Injectable({ providedIn: 'root' })
 export class ContactModalService {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Resolves when the dialog has closed; it returns nothing, whichever way it closed. */
   async open(props: ContactModalProps): Promise<void> {
     const { MenuContactModalComponent } = await import('./menu-contact-modal.module');
-    const modal = await this.modalController.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component: MenuContactModalComponent,
       componentProps: { ...props },
       // Only its own buttons close it.

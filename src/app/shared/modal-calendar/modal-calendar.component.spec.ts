@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -22,7 +22,7 @@ describe('ModalCalendarComponent', () => {
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideTranslateService({ lang: 'es' }),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: IonModalToken, useValue: { dismiss } },
       ],
     }).createComponent(ModalCalendarComponent);
     fixture.detectChanges();

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Dayjs } from 'dayjs';
 
 /** The calendar dialog of `datepicker`: always opens on today; a pick closes it with that day. */
@@ -10,13 +10,14 @@ import { Dayjs } from 'dayjs';
   standalone: false,
 })
 export class ModalCalendarComponent {
-  private readonly modalController = inject(ModalController);
+  /** The dialog this calendar is shown in. */
+  private readonly modal = inject(IonModalToken);
 
   close(): void {
-    void this.modalController.dismiss();
+    void this.modal.dismiss();
   }
 
   dateSelected(day: Dayjs): void {
-    void this.modalController.dismiss(day);
+    void this.modal.dismiss(day);
   }
 }

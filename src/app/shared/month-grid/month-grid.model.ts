@@ -23,6 +23,14 @@ export interface MonthGridDay {
   disabled: boolean;
   selected: boolean;
   today: boolean;
+  /** Something is on that day: the grid draws a dot. */
+  hasEntry: boolean;
+  /** A day of the month before or after, shown greyed only to fill the week. */
+  outside: boolean;
+  /** 0 Sunday ... 6 Saturday. */
+  weekday: number;
+  /** "YYYY-MM-DD". */
+  iso: string;
 }
 
 /** One row of the grid; null stands for a cell outside the shown month. */
@@ -34,11 +42,20 @@ export interface MonthGridLimits {
   maxDate: Date | null;
   disabledDates: readonly Date[] | null;
   today: Date;
+  /** Days that carry an entry. */
+  entries?: readonly Date[] | null;
+  /** Fill the first and last week with the neighbouring months' days instead of empty cells. */
+  outsideDays?: boolean;
 }
 
 /** Days are compared by calendar day in local time: the time of day never matters. */
 function dayKey(date: Date): number {
   return date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+}
+
+function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** The weekday names in the order the grid shows them, starting with `firstDayOfWeek`. */
@@ -57,11 +74,30 @@ export function buildMonthWeeks(
   const min = limits.minDate ? dayKey(limits.minDate) : null;
   const max = limits.maxDate ? dayKey(limits.maxDate) : null;
   const disabled = new Set((limits.disabledDates ?? []).map(dayKey));
+  const entries = new Set((limits.entries ?? []).map(dayKey));
   const today = dayKey(limits.today);
+  // Neighbouring days (day numbers below 1 or past the month's end) fill the week, greyed and inert.
+  const outside = (day: number): MonthGridDay | null => {
+    if (!limits.outsideDays) return null;
+    const date = new Date(year, month, day);
+    return {
+      date,
+      day: date.getDate(),
+      disabled: true,
+      selected: false,
+      today: false,
+      hasEntry: false,
+      outside: true,
+      weekday: date.getDay(),
+      iso: isoDay(date),
+    };
+  };
 
   const daysInMonth = new Date(year, month + 1, 0).getDate();
   const leading = (new Date(year, month, 1).getDay() - firstDayOfWeek + 7) % 7;
-  const cells: (MonthGridDay | null)[] = Array.from({ length: leading }, () => null);
+  const cells: (MonthGridDay | null)[] = Array.from({ length: leading }, (_, index) =>
+    outside(index - leading + 1),
+  );
   for (let day = 1; day <= daysInMonth; day++) {
     const date = new Date(year, month, day);
     const key = dayKey(date);
@@ -71,10 +107,14 @@ export function buildMonthWeeks(
       disabled: (min !== null && key < min) || (max !== null && key > max) || disabled.has(key),
       selected: key === selected,
       today: key === today,
+      hasEntry: entries.has(key),
+      outside: false,
+      weekday: date.getDay(),
+      iso: isoDay(date),
     });
   }
-  while (cells.length % 7) {
-    cells.push(null);
+  for (let day = daysInMonth + 1; cells.length % 7; day++) {
+    cells.push(outside(day));
   }
   const weeks: MonthGridWeek[] = [];
   for (let start = 0; start < cells.length; start += 7) {

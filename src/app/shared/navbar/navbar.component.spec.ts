@@ -173,6 +173,7 @@ describe('NavbarComponent', () => {
   ])('the counter with residents %s is %s', async (_what, kinds, expected) => {
     residents.residents = kinds.map((msgId, index) => resident(index + 1, msgId));
     unread.messagesNotReaded = 4;
+    unread.notesCounted = true;
     unread.unreadedMessages = 3;
     const fixture = await render({ messages: true });
     const badge = () => fixture.nativeElement.querySelector('#messageButton ion-badge').textContent.trim();
@@ -182,6 +183,21 @@ describe('NavbarComponent', () => {
     fixture.detectChanges();
     expect(badge()).toBe('0');
   });
+
+  it.each([
+    ['all on progress notes', [0, 0], null],
+    ['mixed', [1, 0], null],
+    ['all on the chat server', [1, 1], '3'],
+  ])(
+    'before the progress notes were ever counted, the counter with residents %s shows %s',
+    async (_what, kinds, shown) => {
+      residents.residents = kinds.map((msgId, index) => resident(index + 1, msgId));
+      unread.unreadedMessages = 3;
+      const fixture = await render({ messages: true });
+      const badge = fixture.nativeElement.querySelector('#messageButton ion-badge');
+      expect(badge?.textContent.trim() ?? null).toBe(shown);
+    },
+  );
 
   it.each([
     [1, 'messages'],

@@ -90,19 +90,24 @@ export class NavbarComponent implements OnInit, OnChanges {
     return !this.closeVisible && !this.infoVisible;
   }
 
-  get counterMessage(): number {
+  /** The unread total, or null while the progress-note part is not known yet. */
+  get counterMessage(): number | null {
     return this.setCounterMessage();
   }
 
-  /** The unread total that fits the user's residents: progress notes, chat, or both. */
-  setCounterMessage(): number {
+  /**
+   * The unread total that fits the user's residents: progress notes, chat, or both. Null while the
+   * progress notes it includes have not been counted (a failed count is never shown as 0).
+   */
+  setCounterMessage(): number | null {
+    const notes = this.unreadMessages.notesCounted ? this.unreadMessages.messagesNotReaded : null;
     switch (this.residentService.getTypeOfChat()) {
       case ChatType.PROGRESS_NOTES:
-        return this.unreadMessages.messagesNotReaded;
+        return notes;
       case ChatType.ROCKET_CHAT:
         return this.unreadMessages.unreadedMessages;
       default:
-        return this.unreadMessages.messagesNotReaded + this.unreadMessages.unreadedMessages;
+        return notes === null ? null : notes + this.unreadMessages.unreadedMessages;
     }
   }
 

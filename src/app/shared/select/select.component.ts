@@ -9,8 +9,8 @@ import {
   inject,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { OverlayControllers } from '../../core/dialogs/overlay-controllers';
 import type { SelectModalResult } from './select-modal';
 import { SelectModalComponent } from './select-modal.component';
 import { SelectOptionComponent } from './select-option.component';
@@ -38,7 +38,7 @@ export class SelectComponent implements ControlValueAccessor {
   selectedOption: unknown = null;
   disabled = false;
 
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private onChange: (value: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
@@ -85,7 +85,8 @@ export class SelectComponent implements ControlValueAccessor {
     this.onTouched();
     const options = this.options;
     const values = options.map((option) => option.value);
-    const modal = await this.modalController.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component: SelectModalComponent,
       componentProps: {
         title: this.placeholder,

@@ -25,6 +25,22 @@ describe('LoginPage: biometric sign-in on the phone', () => {
     await vi.waitFor(() => expect(h.page.loadingStatus()).toBe(false));
   });
 
+  it('opens no prompt when the screen was left during the wait before it', async () => {
+    h = await LoginPageHarness.create({
+      remembered: REMEMBERED,
+      phone: true,
+      biometricOn: true,
+      recognise: false,
+    });
+    await h.enter();
+    await vi.waitFor(() => expect(h.biometrics.prompts).toHaveLength(1));
+    h.el('.login__fingerprint')!.click();
+    h.page.ionViewWillLeave();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(h.biometrics.prompts).toHaveLength(1);
+    h.http.expectNone(TOKEN_URL);
+  });
+
   it('after a cancelled prompt stays on the form; entering again opens no second prompt, the link still does', async () => {
     h = await LoginPageHarness.create({
       remembered: REMEMBERED,

@@ -182,6 +182,15 @@ describe('LoginPage', () => {
     expect(h.modal.showAlert).toHaveBeenCalledOnce();
   });
 
+  it('shows no sign-in notice that arrives after the screen was left', async () => {
+    h = await LoginPageHarness.create();
+    h.page.ionViewDidEnter();
+    h.page.ionViewWillLeave();
+    h.http.expectOne(NOTICE_URL).flush({ result: [{ id: 4, title: 'Aviso', description: 'x', url: '' }] });
+    await h.settle();
+    expect(h.modal.showAlert).not.toHaveBeenCalled();
+  });
+
   it('the footer links open the registration and the password recovery; the remember-me label flips the switch', async () => {
     h = await LoginPageHarness.create();
     await h.enter();

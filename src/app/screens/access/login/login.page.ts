@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -60,7 +60,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
   standalone: false,
   providers: [LoginFlowService],
 })
-export class LoginPage implements OnInit {
+export class LoginPage implements OnInit, OnDestroy {
   private readonly loginFlow = inject(LoginFlowService);
   private readonly loginService = inject(LoginService);
   private readonly userService = inject(UserService);
@@ -91,6 +91,9 @@ export class LoginPage implements OnInit {
   readonly showFingerprintOption = signal(false);
   readonly authenticationLiterals = signal<AuthenticationLiterals | null>(null);
 
+  /** Set while the screen is not shown: what ends then (a notice, the prompt's wait) does nothing. */
+  private left = false;
+
   readonly environmentText = testEnvironmentText(
     APP_CONFIG.currentEnvironment,
     this.appVersionService.versionNumber,
@@ -109,13 +112,29 @@ export class LoginPage implements OnInit {
     });
   }
 
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
   ionViewDidEnter(): void {
+    this.left = false;
     void this.fillForm().then(() => this.initFingerprintConfig());
     this.tolvaneAlertsService.getLoginAlert().subscribe({
-      next: (notice) => void this.modalService.showAlert(notice),
+      // A notice that comes once the user has moved on is not shown over another screen.
+      next: (notice) => {
+        if (!this.left) void this.modalService.showAlert(notice);
+      },
       // A notice that cannot be fetched is simply not shown.
       error: () => undefined,
     });
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 
   /** Fills the form from the remembered sign-in; the password only when remember-me was on. */
@@ -168,6 +187,7 @@ export class LoginPage implements OnInit {
   /** The biometric prompt, then the sign-in with the remembered user and password. */
   async doFingerprintLogin(): Promise<void> {
     await wait(FINGERPRINT_PROMPT_DELAY_MS);
+    if (this.left) return;
     const remembered = await this.userService.getUserInfoFromStorage().catch(() => null);
     if (!remembered?.user || !remembered.passwd) {
       // Nothing to sign in with: no prompt, and no request with empty credentials.

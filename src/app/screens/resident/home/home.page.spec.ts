@@ -63,6 +63,7 @@ describe('HomePage', () => {
   const walkthrough = {
     isFirstTimeWalkthrough: vi.fn(() => Promise.resolve(firstTime)),
     setScreens: vi.fn((_steps: WalkthroughScreen[], _content: unknown) => walkthroughDone.asObservable()),
+    cancel: vi.fn(),
   };
   const alerts = { getHomeAlert: vi.fn(() => homeAlert.asObservable()) };
   const modalService = {
@@ -122,31 +123,45 @@ describe('HomePage', () => {
     };
   }
 
-  function answer(requests: ReturnType<typeof summaryRequests>, stayLabel = 'Rosa'): void {
-    requests.documents.flush({
-      result: [
-        {
-          id: 1,
-          type: 1,
-          name: `PAI ${stayLabel}`,
-          folder: 'Plan de Atención Individualizado',
-          dateTimeAdded: '02/05/2024',
-        },
-        {
-          id: 2,
-          type: 1,
-          name: `Menú ${stayLabel}`,
-          folder: 'Menús de invierno',
-          dateTimeAdded: '03/05/2024',
-        },
-        { id: 3, type: 1, name: `Analítica ${stayLabel}`, folder: 'Analíticas', dateTimeAdded: '04/05/2024' },
-      ],
-    });
-    requests.invoices.flush({
-      result: [{ id: 9, date: '30/04/2024', invoiceNumber: `F-${stayLabel}`, total: 10, concepts: [] }],
-    });
-    requests.treatments.flush({ result: { changes: [], currentTreatment: [] } });
-    requests.observations.flush({ result: { customObservations: [], foodIntakeObservations: [] } });
+  function answer(
+    requests: ReturnType<typeof summaryRequests>,
+    stayLabel = 'Rosa',
+    only?: keyof ReturnType<typeof summaryRequests>,
+  ): void {
+    const wanted = (part: keyof ReturnType<typeof summaryRequests>) => !only || only === part;
+    if (wanted('documents'))
+      requests.documents.flush({
+        result: [
+          {
+            id: 1,
+            type: 1,
+            name: `PAI ${stayLabel}`,
+            folder: 'Plan de Atención Individualizado',
+            dateTimeAdded: '02/05/2024',
+          },
+          {
+            id: 2,
+            type: 1,
+            name: `Menú ${stayLabel}`,
+            folder: 'Menús de invierno',
+            dateTimeAdded: '03/05/2024',
+          },
+          {
+            id: 3,
+            type: 1,
+            name: `Analítica ${stayLabel}`,
+            folder: 'Analíticas',
+            dateTimeAdded: '04/05/2024',
+          },
+        ],
+      });
+    if (wanted('invoices'))
+      requests.invoices.flush({
+        result: [{ id: 9, date: '30/04/2024', invoiceNumber: `F-${stayLabel}`, total: 10, concepts: [] }],
+      });
+    if (wanted('treatments')) requests.treatments.flush({ result: { changes: [], currentTreatment: [] } });
+    if (wanted('observations'))
+      requests.observations.flush({ result: { customObservations: [], foodIntakeObservations: [] } });
     fixture.detectChanges();
   }
 
@@ -208,18 +223,69 @@ describe('HomePage', () => {
       );
     });
 
-    it('leaves the meal and hygiene widgets loading when the observations fail, and says nothing', () => {
+    const FAILED = 'No se ha podido cargar esta información. Elija de nuevo el día para volver a intentarlo.';
+    const failedTexts = () => all('summary-failed').map((each) => textOf(each));
+    const fail = (request: TestRequest, status = 500) =>
+      request.flush('down', { status, statusText: 'Server Error' });
+
+    it.each([
+      ['observations', ['food-overview', 'hygiene-overview']],
+      ['treatments', ['medication-overview']],
+      ['documents', ['reports-overview']],
+      ['invoices', ['invoices-overview']],
+    ] as const)(
+      'when the %s fail, says so in %j alone, with one toast and no placeholder',
+      (part, widgets) => {
+        open();
+        const requests = summaryRequests();
+        fail(requests[part]);
+        const parts = ['documents', 'invoices', 'treatments', 'observations'] as const;
+        for (const other of parts) if (other !== part) answer(requests, 'Rosa', other);
+        fixture.detectChanges();
+        expect(all('ion-skeleton-text')).toHaveLength(0);
+        expect(widgets.map((widget) => textOf(el(`${widget} summary-failed`)))).toEqual(
+          widgets.map(() => FAILED),
+        );
+        expect(failedTexts()).toHaveLength(widgets.length);
+        expect(modalService.showRequestError).toHaveBeenCalledExactlyOnceWith();
+      },
+    );
+
+    it('shows one toast when every request of a load fails, and choosing the day again retries', () => {
       open();
-      const requests = summaryRequests();
-      requests.observations.flush('down', { status: 500, statusText: 'Server Error' });
-      requests.documents.flush({ result: [] });
-      requests.invoices.flush({ result: [] });
-      requests.treatments.flush({ result: { changes: [], currentTreatment: [] } });
+      for (const request of Object.values(summaryRequests())) fail(request);
       fixture.detectChanges();
-      expect(all('food-overview .skeleton-row')).toHaveLength(4);
-      expect(all('hygiene-overview ion-skeleton-text')).toHaveLength(3);
-      expect(textOf(el('reports-overview .summary-empty'))).toBe('No hay informes publicados');
-      expect(el('medication-overview')).not.toBeNull();
+      expect(failedTexts()).toEqual(Array(5).fill(FAILED));
+      expect(all('ion-skeleton-text')).toHaveLength(0);
+      expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
+
+      page.dateChanged(page.dateSelected.startOf('day'));
+      fixture.detectChanges();
+      expect(failedTexts()).toEqual([]);
+      answer(summaryRequests());
+      expect(failedTexts()).toEqual([]);
+      expect(slideTitles('reports-overview')).toEqual(['PAI Rosa', 'Analítica Rosa']);
+      expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets a late failure of an earlier load mark nothing of the current one', () => {
+      open();
+      const first = summaryRequests();
+      page.dateChanged(page.dateSelected.startOf('day'));
+      const again = summaryRequests();
+      for (const request of Object.values(first)) fail(request);
+      fixture.detectChanges();
+      expect(failedTexts()).toEqual([]);
+      expect(modalService.showRequestError).not.toHaveBeenCalled();
+      answer(again);
+      expect(failedTexts()).toEqual([]);
+    });
+
+    it('leaves an expired session to its own dialog: the widgets say it, no toast', () => {
+      open();
+      for (const request of Object.values(summaryRequests())) fail(request, 401);
+      fixture.detectChanges();
+      expect(failedTexts()).toHaveLength(5);
       expect(modalService.showRequestError).not.toHaveBeenCalled();
     });
 
@@ -410,6 +476,25 @@ describe('HomePage', () => {
         discardPeriodicTasks();
       }),
     );
+
+    it('ends its own tutorial when the screen is left during it', fakeAsync(() => {
+      firstTime = true;
+      open();
+      tick(250);
+      page.ionViewWillLeave();
+      expect(walkthrough.cancel).toHaveBeenCalledExactlyOnceWith(stepsGiven());
+      discardPeriodicTasks();
+    }));
+
+    it('shows no notice after a tutorial that was ended early', fakeAsync(() => {
+      firstTime = true;
+      open();
+      tick(250);
+      // Ended by a logout or the back button: the stream ends without yielding.
+      walkthroughDone.complete();
+      tick(1000);
+      expect(alerts.getHomeAlert).not.toHaveBeenCalled();
+    }));
 
     it('shows no notice that arrives after the screen was left, and follows no link chosen after', fakeAsync(() => {
       open();

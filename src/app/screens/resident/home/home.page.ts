@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,7 +29,20 @@ const WALKTHROUGH_STEPS: readonly { element: string; text: string }[] = [
   { element: '#home-body', text: 'WALKTHROUGH.HOME.FAMILIAR_DETAILS' },
 ];
 
-/** The one-page summary of the selected resident's day. */
+/** The four parts of the summary, each loaded by a request of its own. */
+export type SummaryPart = 'observations' | 'treatment' | 'reports' | 'invoices';
+
+const NONE_FAILED: Readonly<Record<SummaryPart, boolean>> = {
+  observations: false,
+  treatment: false,
+  reports: false,
+  invoices: false,
+};
+
+/**
+ * The one-page summary of the selected resident's day. Each widget is loading (placeholders),
+ * loaded, or failed (a message in its place); a load with failures shows one request-error toast.
+ */
 @Component({
   selector: 'page-home',
   templateUrl: './home.page.html',
@@ -58,15 +72,22 @@ export class HomePage implements AfterViewInit, OnDestroy {
   treatment: ResidentTreatments | null = null;
   reports: Document[] | null = null;
   invoices: Invoice[] | null = null;
+  /** The parts whose request failed in the current load; choosing the day again retries them. */
+  failed: Record<SummaryPart, boolean> = { ...NONE_FAILED };
+  /** Counts the loads: a failure counts only for the load that is current. */
+  private loadNumber = 0;
 
   /** Set once the screen is destroyed: late answers are dropped. */
   private destroyed = false;
   /** Fires when the screen is left: the tutorial-then-notice sequence stops there. */
   private readonly left$ = new Subject<void>();
   private isLeft = false;
+  /** The steps of the tutorial this screen started, to end it when the screen is left. */
+  private tutorialSteps: WalkthroughScreen[] | null = null;
 
+  /** A residence resident's medication, once it has loaded or failed. */
   get showMedication(): boolean {
-    return this.treatment !== null && hasMedication(this.residentSelected);
+    return (this.treatment !== null || this.failed.treatment) && hasMedication(this.residentSelected);
   }
 
   ngAfterViewInit(): void {
@@ -98,31 +119,50 @@ export class HomePage implements AfterViewInit, OnDestroy {
     if (!resident) return;
     this.resetInputs();
     const day = this.dateSelected;
+    const load = ++this.loadNumber;
     // Requests are not cancelled: an answer is used only while its resident and day are still selected.
     const current = () =>
       !this.destroyed && isSameSelection(resident, day, this.residentSelected, this.dateSelected);
     const ranges = summaryRanges(day);
+    let toastShown = false;
+    // A failure of the current load shows in its widget, and once per load as the request-error toast.
+    const failure = (part: SummaryPart) => (error: unknown) => {
+      if (this.destroyed || load !== this.loadNumber) return;
+      this.failed = { ...this.failed, [part]: true };
+      // An expired session has its own dialog.
+      const expired = error instanceof HttpErrorResponse && error.status === 401;
+      if (!toastShown && !expired) {
+        toastShown = true;
+        void this.modalService.showRequestError();
+      }
+    };
+    const loaded = (part: SummaryPart) => {
+      if (this.failed[part]) this.failed = { ...this.failed, [part]: false };
+    };
 
-    // A failed request leaves its widget loading and shows nothing.
-    const ignoreFailure = () => undefined;
     this.documentService.getDocuments(resident, ranges.documents).subscribe({
       next: (documents) => {
-        if (current())
-          this.reports = summaryReports(documents, (doc) => this.documentService.filterReport(doc));
+        if (!current()) return;
+        this.reports = summaryReports(documents, (doc) => this.documentService.filterReport(doc));
+        loaded('reports');
       },
-      error: ignoreFailure,
+      error: failure('reports'),
     });
     this.documentService.getInvoices(resident, ranges.documents).subscribe({
       next: (invoices) => {
-        if (current()) this.invoices = invoices;
+        if (!current()) return;
+        this.invoices = invoices;
+        loaded('invoices');
       },
-      error: ignoreFailure,
+      error: failure('invoices'),
     });
     this.treatmentService.getTreatments(resident, ranges.treatmentsStart).subscribe({
       next: (treatment) => {
-        if (current()) this.treatment = treatment;
+        if (!current()) return;
+        this.treatment = treatment;
+        loaded('treatment');
       },
-      error: ignoreFailure,
+      error: failure('treatment'),
     });
     this.observationService.getObservations(resident, ranges.observations).subscribe({
       next: (observations) => {
@@ -131,12 +171,14 @@ export class HomePage implements AfterViewInit, OnDestroy {
         this.hygieneObservations = observations.customObservations.filter(
           (observation) => observation.name === HYGIENE_OBSERVATION_NAME,
         );
+        loaded('observations');
       },
-      error: ignoreFailure,
+      error: failure('observations'),
     });
   }
 
   resetInputs(): void {
+    this.failed = { ...NONE_FAILED };
     this.observations = null;
     this.hygieneObservations = null;
     this.treatment = null;
@@ -155,6 +197,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
       horizontal: 20,
       vertical: 0,
     }));
+    this.tutorialSteps = steps;
     return this.walkthroughService.setScreens(steps, this.content);
   }
 
@@ -176,8 +219,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
       await this.untilLeft(timer(APP_CONFIG.WALKTHROUGH_DELAY));
       if (this.isLeft) return;
       if (firstTime) {
-        await this.untilLeft(this.showWalktrough());
-        if (this.isLeft) return;
+        // A tutorial ended early (a logout, the back button) yields nothing: no notice follows it.
+        const finished = await this.untilLeft(this.showWalktrough());
+        if (this.isLeft || !finished) return;
       }
       const notice = await this.untilLeft(this.tolvaneAlertsService.getHomeAlert());
       if (this.isLeft || !notice) return;
@@ -201,5 +245,6 @@ export class HomePage implements AfterViewInit, OnDestroy {
   private leave(): void {
     this.isLeft = true;
     this.left$.next();
+    if (this.tutorialSteps) this.walkthroughService.cancel(this.tutorialSteps);
   }
 }

@@ -12,6 +12,7 @@ import { HygieneOverviewComponent } from './hygiene-overview/hygiene-overview.co
 import { InvoicesOverviewComponent } from './invoices-overview/invoices-overview.component';
 import { MedicationOverviewComponent } from './medication-overview/medication-overview.component';
 import { ReportsOverviewComponent } from './reports-overview/reports-overview.component';
+import { SummaryFailedComponent } from './summary-failed/summary-failed.component';
 import { SummarySliderComponent } from './summary-slider/summary-slider.component';
 
 // The summary sliders use the core slider alone: no navigation, pagination or other modules.
@@ -25,6 +26,7 @@ const WIDGETS = [
   ReportsOverviewComponent,
   InvoicesOverviewComponent,
   SummarySliderComponent,
+  SummaryFailedComponent,
 ];
 
 /** The summary widgets of the home screen. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subject } from 'rxjs';
 
+import { TokenService } from '../../../../core/api/token.service';
 import { ModalService } from '../../../../core/dialogs/modal.service';
 import { Document, Invoice } from '../../../../core/documents/document';
 import { DocumentService } from '../../../../core/documents/document.service';
@@ -59,6 +60,7 @@ describe('SummaryDocumentsService', () => {
     residents.residents = [ROSA, LUIS];
     residents.residentSelected = LUIS;
     service = TestBed.inject(SummaryDocumentsService);
+    TestBed.inject(TokenService).setToken('session-1');
   });
 
   /** Starts the opening and lets the overlay come up before the download answers. */
@@ -109,4 +111,49 @@ describe('SummaryDocumentsService', () => {
       expect(fileService.saveAndOpenDocument).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['report', (s: SummaryDocumentsService) => s.openReport(REPORT)],
+    ['invoice', (s: SummaryDocumentsService) => s.openInvoice(INVOICE)],
+  ])('downloads a %s once however often it is tapped while it runs, and again after', async (_kind, open) => {
+    const { done } = await start(() => open(service));
+    await open(service);
+    await open(service);
+    expect(loadingController.create).toHaveBeenCalledTimes(1);
+    download.next('JVBERi0=');
+    download.complete();
+    await done;
+    expect(fileService.saveAndOpenDocument).toHaveBeenCalledTimes(1);
+
+    download = new Subject<string>();
+    events.length = 0;
+    const again = await start(() => open(service));
+    download.next('JVBERi0=');
+    download.complete();
+    await again.done;
+    expect(fileService.saveAndOpenDocument).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets two different documents download at the same time', async () => {
+    const first = await start(() => service.openReport(REPORT));
+    events.length = 0;
+    const second = await start(() => service.openInvoice(INVOICE));
+    download.next('JVBERi0=');
+    download.complete();
+    await Promise.all([first.done, second.done]);
+    expect(fileService.saveAndOpenDocument).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['answers', () => (download.next('JVBERi0='), download.complete())],
+    ['fails', () => download.error(new Error('503'))],
+  ])('does nothing but close the overlay when the download %s after a logout', async (_end, end) => {
+    const { done } = await start(() => service.openReport(REPORT));
+    TestBed.inject(TokenService).removeToken();
+    end();
+    await done;
+    expect(loading.dismiss).toHaveBeenCalled();
+    expect(fileService.saveAndOpenDocument).not.toHaveBeenCalled();
+    expect(modalService.showError).not.toHaveBeenCalled();
+  });
 });

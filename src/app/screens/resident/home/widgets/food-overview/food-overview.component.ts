@@ -15,6 +15,9 @@ export class FoodOverviewComponent {
   readonly skeletonRepeats = [0, 1, 2, 3];
   rows: FoodObservationRow[] | null = null;
 
+  /** The request for the day failed: a message instead of placeholders. */
+  @Input() failed = false;
+
   /** None while the day is loading. */
   @Input()
   set foodObservations(record: FoodIntakeObservation | null | undefined) {

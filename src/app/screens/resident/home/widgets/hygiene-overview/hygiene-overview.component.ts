@@ -17,6 +17,8 @@ export class HygieneOverviewComponent {
   private readonly residentService = inject(ResidentService);
 
   loading = true;
+  /** The request for the day failed: a message instead of placeholders. */
+  @Input() failed = false;
   description = '';
   observationsText = '';
 

@@ -31,6 +31,8 @@ export class InvoicesOverviewComponent {
   }
 
   slides: SummarySlide[] | null = null;
+  /** The request failed: a message instead of placeholders. */
+  @Input() failed = false;
 
   openInvoice(position: number): void {
     const invoice = this.invoicesToShow?.[position];

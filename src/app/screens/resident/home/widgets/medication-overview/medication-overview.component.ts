@@ -20,6 +20,8 @@ export class MedicationOverviewComponent {
 
   /** None while loading. */
   rows: ChangeRow[] | null = null;
+  /** The request failed: a message instead of placeholders. */
+  @Input() failed = false;
 
   @Input()
   set treatment(treatment: ResidentTreatments | null | undefined) {

@@ -31,6 +31,8 @@ export class ReportsOverviewComponent {
   }
 
   slides: SummarySlide[] | null = null;
+  /** The request failed: a message instead of placeholders. */
+  @Input() failed = false;
 
   openReport(position: number): void {
     const report = this.reportsToShow?.[position];

@@ -23,6 +23,8 @@ export class SummarySliderComponent {
   @Input({ required: true }) viewAllText!: string;
   /** The slides; none while loading. */
   @Input() slides: SummarySlide[] | null = null;
+  /** The request failed: a message instead of placeholders. */
+  @Input() failed = false;
 
   /** The position of the tapped slide. */
   @Output() slideTap = new EventEmitter<number>();

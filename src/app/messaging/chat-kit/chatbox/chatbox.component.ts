@@ -1,0 +1,645 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { EMPTY, Observable, Subject, Subscription, catchError, from, switchMap, takeUntil } from 'rxjs';
+
+import { DEVICE_PLATFORM } from '../../../core/device/device-platform';
+import { KEYBOARD } from '../../../core/device/keyboard';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import type { ChatboxLiterals } from '../../../core/messaging/chat-group';
+import type { ChatMessage } from '../../../core/messaging/chat-records';
+import { RocketChatService } from '../../../core/messaging/rocket-chat.service';
+import {
+  ChatboxGroup,
+  ChatboxMenuOption,
+  ChatboxMode,
+  ChatHeaderContent,
+  DownloadActionEvent,
+  DownloadFileEvent,
+  HeaderMenuItem,
+  InputFileEvent,
+  InputMessageEvent,
+  LinkActionEvent,
+  PopoverActionEvent,
+  PopoverItem,
+  PopoverItemType,
+  PopoverItemVisibility,
+  UploadBlobRequest,
+  VoiceNoteStopEvent,
+} from '../chat-kit.type';
+import { ChatInputComponent } from '../chat-input/chat-input.component';
+import { RocketChatMultimediaService } from '../chat-input/rocket-chat-multimedia.service';
+import { quoteBlock } from '../html/message-html';
+import { ChatRow, chatRows, isTooLarge, mergeHistory, upsertMessage } from './chatbox-rows';
+
+/** Messages asked for on entry and on each page of older history. */
+export const PAGE_SIZE = 20;
+const SCROLL_DELAY = 350;
+
+/** The chat kit's view of one chat-server room: header, messages, live updates and the composer. */
+@Component({
+  selector: 'tol-chatbox',
+  templateUrl: './chatbox.component.html',
+  styleUrls: ['./chatbox.component.scss', '../chat-kit.global.scss'],
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ChatboxComponent implements OnInit, OnDestroy {
+  private readonly rocketChatService = inject(RocketChatService);
+  private readonly multimedia = inject(RocketChatMultimediaService);
+  private readonly modalService = inject(ModalService);
+  private readonly alertController = inject(AlertController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly keyboard = inject(KEYBOARD);
+  private readonly onDevice = inject(DEVICE_PLATFORM) !== 'web';
+
+  @Input() literals: ChatboxLiterals | null = null;
+  @Input() isWrittingGroup = true;
+  @Input() showIonMenu = false;
+
+  @Output() readonly uploadFile = new EventEmitter<UploadBlobRequest>();
+  @Output() readonly uploadImageFromCamera = new EventEmitter<UploadBlobRequest>();
+  @Output() readonly uploadImageFromGallery = new EventEmitter<UploadBlobRequest>();
+  @Output() readonly downloadFileBase64 = new EventEmitter<DownloadFileEvent>();
+  @Output() readonly resendEmitter = new EventEmitter<ChatMessage>();
+  @Output() readonly showInfoDialog = new EventEmitter<ChatMessage>();
+  @Output() readonly outputLinkAction = new EventEmitter<LinkActionEvent>();
+  @Output() readonly outputMessage = new EventEmitter<string>();
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+  @ViewChild(ChatInputComponent) chatInput?: ChatInputComponent;
+  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+
+  mode = ChatboxMode.NORMAL;
+  openRoom: ChatboxGroup | null = null;
+  rooms: ChatboxGroup[] = [];
+  messages: ChatMessage[] = [];
+  rows: ChatRow[] = [];
+  firstUnread: ChatMessage | null = null;
+  loading = false;
+  topTriggerDisabled = false;
+  editing: ChatMessage | null = null;
+  quoteOn: ChatMessage | null = null;
+  showAttachIcon = false;
+  lastFileEvent: InputFileEvent | null = null;
+
+  private feeds: Subscription[] = [];
+  private stop$ = new Subject<void>();
+  private readonly destroyed$ = new Subject<void>();
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+
+  @Input() set group(group: ChatboxGroup[] | null | undefined) {
+    const list = group ?? [];
+    this.mode = ChatboxMode.NORMAL;
+    if (list.length === 1) {
+      if (!this.openRoom || this.openRoom.id !== list[0].id) {
+        this.openRoom = list[0];
+        this.enterRoom();
+      }
+    } else {
+      this.startDiffusion(list.length > 1 ? ChatboxMode.DIFFUSION : ChatboxMode.MASSIVE_DIFFUSION, list);
+    }
+  }
+
+  get headerContent(): ChatHeaderContent | null {
+    if (this.mode === ChatboxMode.DIFFUSION) return { name: this.literals?.diffusionLiteral };
+    if (this.mode === ChatboxMode.MASSIVE_DIFFUSION) return { name: this.literals?.massiveDiffusionLiteral };
+    return this.openRoom?.groupData ?? null;
+  }
+
+  get headerItems(): HeaderMenuItem[] | null {
+    if (!this.openRoom) return null;
+    return [
+      {
+        id: ChatboxMenuOption.NOTIFICATIONS,
+        text: this.literals?.notificationMenuText ?? '',
+        icon: this.openRoom.disableNotifications ? 'a-icon__bellLinear' : 'a-icon__bellSolid',
+      },
+    ];
+  }
+
+  /** The message menu: all entries in a room one can write to, only copy elsewhere. */
+  get popoverItems(): PopoverItem[] {
+    const texts = this.literals?.popoverLiterals;
+    const all: PopoverItem[] = [
+      {
+        popoverType: PopoverItemType.RESEND,
+        popoverText: texts?.resend ?? '',
+        popoverIcon: 'a-icon__shareScreen',
+        onlyOwnUser: PopoverItemVisibility.ALL,
+      },
+      {
+        popoverType: PopoverItemType.QUOTE,
+        popoverText: texts?.quote ?? '',
+        popoverIcon: 'a-icon__returnLinear',
+        onlyOwnUser: PopoverItemVisibility.ALL,
+      },
+      {
+        popoverType: PopoverItemType.COPY,
+        popoverText: texts?.copy ?? '',
+        popoverIcon: 'a-icon__copyLinear',
+        onlyOwnUser: PopoverItemVisibility.ALL,
+      },
+      {
+        popoverType: PopoverItemType.INFO,
+        popoverText: texts?.info ?? '',
+        popoverIcon: 'a-icon__informationLinear',
+        onlyOwnUser: PopoverItemVisibility.OTHERS_USER,
+      },
+      {
+        popoverType: PopoverItemType.DELETE,
+        popoverText: texts?.delete ?? '',
+        popoverIcon: 'a-icon__trashLinear',
+        onlyOwnUser: PopoverItemVisibility.OWN_USER,
+      },
+      {
+        popoverType: PopoverItemType.UPDATE,
+        popoverText: texts?.update ?? '',
+        popoverIcon: 'a-icon__pencilLinear',
+        onlyOwnUser: PopoverItemVisibility.OWN_USER,
+      },
+    ];
+    if (this.mode !== ChatboxMode.NORMAL)
+      return all.filter((item) => item.popoverType === PopoverItemType.COPY);
+    if (!this.isWrittingGroup) {
+      // A read-only room: nothing that leads to writing in it.
+      const writing = [PopoverItemType.QUOTE, PopoverItemType.UPDATE, PopoverItemType.RESEND];
+      return all.filter((item) => !writing.includes(item.popoverType));
+    }
+    return all;
+  }
+
+  ngOnInit(): void {
+    this.keyboard.willShow
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe(() => this.later(() => this.scrollToBottom(0)));
+    // A socket that came back is logged in again: the room's feeds start anew, and what was sent meanwhile shows.
+    this.rocketChatService.reconnected.pipe(takeUntil(this.destroyed$)).subscribe(() => {
+      if (this.mode === ChatboxMode.NORMAL && this.openRoom) this.resumeRoom(this.openRoom);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.endFeeds();
+    this.stop$.next();
+    this.destroyed$.next();
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+  }
+
+  trackRow(_index: number, row: ChatRow): string {
+    return row.message._id;
+  }
+
+  // Room entry, feeds and history
+
+  private enterRoom(): void {
+    const room = this.openRoom!;
+    this.topTriggerDisabled = false;
+    this.endFeeds();
+    this.stop$.next();
+    this.messages = [];
+    this.firstUnread = null;
+    this.editing = null;
+    this.refreshRows();
+    this.rocketChatService.openRoom(room.id).subscribe({ error: () => undefined });
+    this.rocketChatService.readRoomMessages(room.id).subscribe({ error: () => undefined });
+    this.loading = true;
+    this.rocketChatService
+      .getSyncRoomMessages(room.id, PAGE_SIZE)
+      .pipe(takeUntil(this.stop$))
+      .subscribe({
+        next: (history) => {
+          this.loading = false;
+          this.messages = mergeHistory(this.messages, [...(history.messages ?? [])].reverse());
+          this.firstUnread = history.firstUnread ?? null;
+          this.refreshRows();
+          this.later(() => this.scrollToBottom(0));
+        },
+        error: () => {
+          this.loading = false;
+          this.changeDetector.markForCheck();
+          void this.modalService.showRequestError();
+        },
+      });
+    this.startFeeds(room);
+    this.showAttachIcon = false;
+  }
+
+  /** After the socket came back: feeds again, and the newest page merged into what is shown. */
+  private resumeRoom(room: ChatboxGroup): void {
+    this.endFeeds();
+    this.startFeeds(room);
+    this.rocketChatService
+      .getSyncRoomMessages(room.id, PAGE_SIZE)
+      .pipe(takeUntil(this.stop$))
+      .subscribe({
+        next: (history) => {
+          const atBottom = this.isAtBottom();
+          this.messages = mergeHistory(this.messages, [...(history.messages ?? [])].reverse());
+          this.refreshRows();
+          if (atBottom) this.later(() => this.scrollToBottom(0));
+        },
+        error: () => undefined,
+      });
+  }
+
+  private startFeeds(room: ChatboxGroup): void {
+    this.feeds = [
+      this.rocketChatService.getRoomMessages(room.id).subscribe({
+        next: (message) => this.liveMessage(message),
+        error: () => undefined,
+      }),
+      this.rocketChatService.getDeletedRoomMessages(room.id).subscribe({
+        next: (deleted) => this.removeShown(deleted._id),
+        error: () => undefined,
+      }),
+    ];
+  }
+
+  private endFeeds(): void {
+    this.feeds.forEach((feed) => feed.unsubscribe());
+    this.feeds = [];
+  }
+
+  liveMessage(message: ChatMessage): void {
+    if (message.t === 'au' || message.t === 'ru') return;
+    const shown = this.messages.some((known) => known._id === message._id);
+    if (message.editedAt || shown) {
+      if (!shown) return;
+      // An edit, or a message the server sent again: updated in place, never shown twice.
+      this.messages = upsertMessage(this.messages, message);
+      this.refreshRows();
+      return;
+    }
+    const atBottom = this.isAtBottom();
+    this.messages = [...this.messages, message];
+    this.refreshRows();
+    if (atBottom) this.later(() => this.scrollToBottom(SCROLL_DELAY), 0);
+  }
+
+  private removeShown(id: string): void {
+    if (!this.messages.some((message) => message._id === id)) return;
+    this.messages = this.messages.filter((message) => message._id !== id);
+    this.refreshRows();
+  }
+
+  /** The top trigger: twenty older messages, while older history exists. */
+  loadOlder(): void {
+    const room = this.openRoom;
+    const first = this.messages[0];
+    if (!this.firstUnread || this.mode !== ChatboxMode.NORMAL || !room || !first) {
+      this.topTriggerDisabled = true;
+      void this.infiniteScroll?.complete();
+      this.changeDetector.markForCheck();
+      return;
+    }
+    this.rocketChatService
+      .getSyncRoomMessages(room.id, PAGE_SIZE, first.ts.$date)
+      .pipe(takeUntil(this.stop$))
+      .subscribe({
+        next: (history) => {
+          // The trigger keeps the reading position from the height before the page was added.
+          void this.infiniteScroll?.complete();
+          const older = [...(history.messages ?? [])].reverse();
+          const known = new Set(this.messages.map((message) => message._id));
+          this.messages = [...older.filter((message) => !known.has(message._id)), ...this.messages];
+          this.firstUnread = history.firstUnread ?? null;
+          this.refreshRows();
+        },
+        error: () => {
+          void this.infiniteScroll?.complete();
+          void this.modalService.showRequestError();
+        },
+      });
+  }
+
+  private refreshRows(): void {
+    this.rows = chatRows(this.messages, !this.firstUnread, this.literals?.timeLiterals);
+    this.changeDetector.markForCheck();
+  }
+
+  // Message menu
+
+  popoverAction(event: PopoverActionEvent): void {
+    const message = event.chatItem;
+    switch (event.popoverItemSelected?.popoverType) {
+      case PopoverItemType.COPY:
+        void navigator.clipboard?.writeText(message.msg ?? '').catch(() => undefined);
+        break;
+      case PopoverItemType.INFO:
+        this.showInfoDialog.emit(message);
+        break;
+      case PopoverItemType.QUOTE:
+        this.quoteOn = message;
+        break;
+      case PopoverItemType.RESEND:
+        this.rocketChatService.resendMessage = message;
+        this.resendEmitter.emit(message);
+        break;
+      case PopoverItemType.DELETE:
+        this.rocketChatService.removeRoomMessages(message).subscribe({
+          error: () => void this.modalService.showRequestError(),
+        });
+        break;
+      case PopoverItemType.UPDATE:
+        this.updateMessage(message);
+        break;
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  /** Puts a message's text into the composer as if typed (a forwarded message). */
+  addMessage(message: ChatMessage): void {
+    this.chatInput?.addText(message.msg ?? '');
+  }
+
+  /** Starts an edit of the message, or without one of the newest own message shown. */
+  updateMessage(message?: ChatMessage): void {
+    const own = this.rocketChatService.userData?.id;
+    const target = message ?? [...this.messages].reverse().find((shown) => !!own && shown.u?._id === own);
+    if (!target) return;
+    this.chatInput?.addText(target.msg ?? '');
+    this.editing = target;
+  }
+
+  removeQuote(): void {
+    this.quoteOn = null;
+  }
+
+  // Sending
+
+  send(event: InputMessageEvent): void {
+    const text = event.message;
+    if (this.mode === ChatboxMode.MASSIVE_DIFFUSION) {
+      this.outputMessage.emit(text);
+      this.appendLocalCopy(text);
+      return;
+    }
+    if (this.editing) {
+      this.sendEdit(this.editing, text);
+      return;
+    }
+    if (this.mode === ChatboxMode.DIFFUSION) {
+      for (const room of this.rooms) this.sendTo(room, text, text);
+      this.appendLocalCopy(text);
+      return;
+    }
+    const room = this.openRoom;
+    if (!room) return;
+    let body = text;
+    if (this.quoteOn) {
+      const author = this.quoteOn.u;
+      body = quoteBlock(author?.name ?? author?.username ?? '', this.quoteOn.msg ?? '', text);
+      this.quoteOn = null;
+    }
+    this.sendTo(room, body, text);
+    this.scrollToBottom(0);
+  }
+
+  private sendTo(room: ChatboxGroup, body: string, typed: string): void {
+    this.rocketChatService
+      .sendSimpleMessage(room.id, body)
+      .pipe(takeUntil(this.stop$))
+      .subscribe({
+        next: () => {
+          if (!this.onDevice) {
+            this.rocketChatService
+              .sendPushNotificacion(room.id, room.rocketId)
+              .subscribe({ error: () => undefined });
+          }
+        },
+        error: () => {
+          void this.modalService.showRequestError('REQUEST_ERRORS.SEND_CHAT_MESSAGE_ERROR');
+          // The text is not lost: it goes back into the composer when nothing new was typed there.
+          if (this.chatInput && !this.chatInput.text) this.chatInput.addText(typed);
+        },
+      });
+  }
+
+  private sendEdit(message: ChatMessage, text: string): void {
+    const before = this.messages.find((shown) => shown._id === message._id) ?? message;
+    const edited: ChatMessage = { ...before, msg: text };
+    this.editing = null;
+    this.rocketChatService
+      .updateRoomMessages(edited)
+      .pipe(takeUntil(this.stop$))
+      .subscribe({
+        error: () => {
+          void this.modalService.showRequestError();
+          this.messages = upsertMessage(this.messages, before);
+          this.refreshRows();
+        },
+      });
+    // The bubble shows the new text and the edited mark at once.
+    this.messages = upsertMessage(this.messages, { ...edited, editedAt: { $date: 1 } });
+    this.refreshRows();
+  }
+
+  private appendLocalCopy(text: string): void {
+    const now = Date.now();
+    const copy: ChatMessage = {
+      _id: '0',
+      rid: '0',
+      u: { _id: this.rocketChatService.userData?.id ?? '', username: this.literals?.diffuserUser ?? '' },
+      msg: text,
+      ts: { $date: now },
+      _updatedAt: { $date: now },
+    };
+    this.messages = [...this.messages, copy];
+    this.refreshRows();
+    this.scrollToBottom(0);
+  }
+
+  // Voice notes and files
+
+  recordVoiceNote(): void {
+    void this.multimedia.startRecordingAudio().then(() => this.changeDetector.markForCheck());
+  }
+
+  stopRecordVoiceNote(event: VoiceNoteStopEvent): void {
+    if (event.cancel) {
+      this.multimedia.cancelRecordingAudio();
+      return;
+    }
+    const room = this.openRoom;
+    this.multimedia
+      .stopRecordingAudio()
+      .pipe(
+        switchMap((recording) =>
+          room
+            ? this.rocketChatService.uploadFileToRocket(
+                room.id,
+                recording,
+                undefined,
+                `${event.audioDuration}.m4a`,
+              )
+            : EMPTY,
+        ),
+        takeUntil(this.stop$),
+      )
+      .subscribe({ error: () => void this.modalService.showRequestError() });
+  }
+
+  openGallery(event: InputFileEvent): void {
+    this.lastFileEvent = event;
+    this.uploadImageFromGallery.emit(this.uploadRequest(event, false));
+  }
+
+  openCamera(event: InputFileEvent): void {
+    this.lastFileEvent = event;
+    this.uploadImageFromCamera.emit(this.uploadRequest(event, false));
+  }
+
+  openFiles(event: InputFileEvent): void {
+    this.lastFileEvent = event;
+    if (this.onDevice) this.uploadFile.emit(this.uploadRequest(event, true));
+    else this.fileInput?.nativeElement.click();
+  }
+
+  /**
+   * The host's callback: the caption dialog, then the upload to the open room. A closed dialog ends
+   * it quietly; a failed upload shows the request-error toast. Documents get the browser's size limit.
+   */
+  private uploadRequest(event: InputFileEvent, checkSize: boolean): UploadBlobRequest {
+    return {
+      uploadBlobCallback: (blob: Blob, preview: string): Observable<ChatMessage> => {
+        if (checkSize && isTooLarge(blob.size)) {
+          void this.showTooLarge();
+          return EMPTY;
+        }
+        const room = this.openRoom;
+        if (!room) return EMPTY;
+        return from(event.setMedia(preview)).pipe(
+          catchError(() => EMPTY),
+          switchMap((caption) =>
+            this.rocketChatService.uploadFileToRocket(room.id, blob, caption).pipe(
+              catchError(() => {
+                void this.modalService.showRequestError();
+                return EMPTY;
+              }),
+            ),
+          ),
+        );
+      },
+    };
+  }
+
+  /** The hidden file input of a web browser. */
+  fileChosen(input: HTMLInputElement): void {
+    const file = input.files?.[0];
+    input.value = '';
+    const event = this.lastFileEvent;
+    if (!file || !event) return;
+    if (isTooLarge(file.size)) {
+      void this.showTooLarge();
+      return;
+    }
+    const preview = file.type.includes('image') ? readAsDataUrl(file) : null;
+    const rooms = this.mode === ChatboxMode.DIFFUSION ? this.rooms : this.openRoom ? [this.openRoom] : [];
+    event.setMedia(preview).then(
+      (caption) => {
+        rooms.forEach((room, index) =>
+          this.rocketChatService.uploadFileToRocket(room.id, file, caption).subscribe({
+            next: (message) => {
+              if (this.mode === ChatboxMode.DIFFUSION && index === rooms.length - 1) {
+                this.messages = [...this.messages, message];
+                this.refreshRows();
+              }
+            },
+            error: () => void this.modalService.showRequestError(),
+          }),
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  private async showTooLarge(): Promise<void> {
+    const texts = this.literals?.alert;
+    const alert = await this.alertController.create({
+      header: texts?.header,
+      subHeader: texts?.subheader,
+      message: texts?.message,
+      buttons: texts?.buttons ?? ['OK'],
+    });
+    await alert.present();
+  }
+
+  download(event: DownloadActionEvent): void {
+    this.rocketChatService
+      .getMediaFromRocketServer(event.fileUrl)
+      .pipe(takeUntil(this.stop$))
+      .subscribe({
+        next: (base64) => this.downloadFileBase64.emit({ base64, chatItem: event.chatItem }),
+        error: () => void this.modalService.showRequestError(),
+      });
+  }
+
+  // Diffusion modes (the kit offers them; this app does not enter them)
+
+  private startDiffusion(mode: ChatboxMode, rooms: ChatboxGroup[]): void {
+    this.mode = mode;
+    this.rooms = rooms;
+    this.openRoom = null;
+    this.endFeeds();
+    this.stop$.next();
+    this.messages = [];
+    this.topTriggerDisabled = true;
+    this.showAttachIcon = mode === ChatboxMode.MASSIVE_DIFFUSION;
+    this.refreshRows();
+  }
+
+  // Scrolling
+
+  private isAtBottom(): boolean {
+    const scroller = this.scrollElement();
+    return !scroller || scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
+  }
+
+  private scrollElement(): HTMLElement | null {
+    return this.element?.shadowRoot?.querySelector('.inner-scroll') ?? null;
+  }
+
+  private get element(): HTMLElement | null {
+    return (this.content as unknown as { el?: HTMLElement } | undefined)?.el ?? null;
+  }
+
+  scrollToBottom(duration: number): void {
+    void this.content?.scrollToBottom(duration);
+  }
+
+  private later(action: () => void, delay = SCROLL_DELAY): void {
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(action, delay);
+  }
+}
+
+/** The file read as a data URL, yielded once. */
+function readAsDataUrl(file: Blob): Observable<string> {
+  return new Observable<string>((subscriber) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      subscriber.next(String(reader.result));
+      subscriber.complete();
+    };
+    reader.onerror = () => subscriber.error(reader.error);
+    reader.readAsDataURL(file);
+    return () => reader.readyState === 1 && reader.abort();
+  });
+}

@@ -1,0 +1,53 @@
+import { Component, ElementRef, Input, ViewChild, forwardRef } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+
+import type { SearchbarLiterals } from '../chat-kit.type';
+
+/** A search field that opens over the screen, with the host's results under it (a form control). */
+@Component({
+  selector: 'tol-searchbar',
+  templateUrl: './searchbar.component.html',
+  styleUrl: './searchbar.component.scss',
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchbarComponent), multi: true }],
+  standalone: false,
+})
+export class SearchbarComponent implements ControlValueAccessor {
+  @Input() literals: SearchbarLiterals = { title: '', placeholder: '' };
+  @Input() searchLogo = '';
+
+  @ViewChild('field') field?: ElementRef<HTMLInputElement>;
+
+  open = false;
+  text = '';
+  private onChange: (value: string) => void = () => undefined;
+
+  toggleChatElement(): void {
+    this.open = !this.open;
+    if (this.open) setTimeout(() => this.field?.nativeElement.focus());
+  }
+
+  close(): void {
+    this.open = false;
+  }
+
+  checkEscape(event: KeyboardEvent): void {
+    if (event.key === 'Escape') this.close();
+  }
+
+  typed(value: string): void {
+    this.text = value;
+    this.onChange(value);
+  }
+
+  writeValue(value: string | null): void {
+    this.text = value ?? '';
+  }
+
+  registerOnChange(change: (value: string) => void): void {
+    this.onChange = change;
+  }
+
+  registerOnTouched(): void {
+    // The bar never reports itself touched.
+  }
+}

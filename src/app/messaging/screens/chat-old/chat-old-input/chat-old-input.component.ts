@@ -1,0 +1,44 @@
+import { Component, ElementRef, EventEmitter, Output, ViewChild } from '@angular/core';
+
+/** The bar in which the family types a note; only the send control sends. */
+@Component({
+  selector: 'chat-input',
+  templateUrl: './chat-old-input.component.html',
+  styleUrl: './chat-old-input.component.scss',
+  standalone: false,
+})
+export class ChatOldInputComponent {
+  @Output() readonly message = new EventEmitter<string>();
+  @ViewChild('field') field?: ElementRef<HTMLTextAreaElement>;
+
+  text = '';
+
+  /** Sends any text but the empty one (blanks only count), then empties the field and keeps the focus in it. */
+  send(): void {
+    if (this.text === '') return;
+    this.message.emit(this.text);
+    this.text = '';
+    this.resize();
+    this.field?.nativeElement.focus();
+  }
+
+  /** Gives a text that could not be sent back to the field, unless something new was typed. */
+  restore(text: string): void {
+    if (this.text !== '') return;
+    this.text = text;
+    setTimeout(() => this.resize());
+  }
+
+  textChanged(value: string): void {
+    this.text = value;
+    this.resize();
+  }
+
+  /** The field grows with its text, from one row up to a few. */
+  private resize(): void {
+    const field = this.field?.nativeElement;
+    if (!field) return;
+    field.style.height = 'auto';
+    field.style.height = `${field.scrollHeight}px`;
+  }
+}

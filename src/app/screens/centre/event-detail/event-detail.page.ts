@@ -1,0 +1,38 @@
+import { Component, ElementRef, ViewChild } from '@angular/core';
+
+import type { CenterEvent } from '../../../core/residents/residence';
+import { htmlToText } from '../../../core/utils/html-text.utils';
+import { followHandedOverItem } from '../news-events/navigation-item';
+import { hourPart, longEventDate } from '../news-events/news-events-view';
+
+/** One coming event of the list, handed over with the navigation. */
+@Component({
+  selector: 'event-detail',
+  templateUrl: './event-detail.page.html',
+  styleUrl: './event-detail.page.scss',
+  standalone: false,
+})
+export class EventDetailPage {
+  @ViewChild('body') private body?: ElementRef<HTMLElement>;
+
+  /** None when the screen was opened without an event: it stays empty. */
+  event: CenterEvent | null = null;
+  readonly asText = htmlToText;
+
+  constructor() {
+    followHandedOverItem<CenterEvent>(
+      'event',
+      (event) => (this.event = event),
+      () => this.body,
+    );
+  }
+
+  /** "Jueves 24 De Diciembre". */
+  getDate(): string {
+    return longEventDate(this.event);
+  }
+
+  getHour(): string {
+    return hourPart(this.event?.date);
+  }
+}

@@ -1,0 +1,30 @@
+import { Component, ElementRef, ViewChild } from '@angular/core';
+
+import type { NewsItem } from '../../../core/residents/residence';
+import { htmlToText } from '../../../core/utils/html-text.utils';
+import { followHandedOverItem } from '../news-events/navigation-item';
+import { datePart } from '../news-events/news-events-view';
+
+/** One news item of the list, handed over with the navigation. */
+@Component({
+  selector: 'new-detail',
+  templateUrl: './new-detail.page.html',
+  styleUrl: './new-detail.page.scss',
+  standalone: false,
+})
+export class NewDetailPage {
+  @ViewChild('body') private body?: ElementRef<HTMLElement>;
+
+  /** None when the screen was opened without an item: it stays empty. */
+  data: NewsItem | null = null;
+  readonly asText = htmlToText;
+  readonly datePart = datePart;
+
+  constructor() {
+    followHandedOverItem<NewsItem>(
+      'new',
+      (item) => (this.data = item),
+      () => this.body,
+    );
+  }
+}

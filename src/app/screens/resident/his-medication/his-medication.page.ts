@@ -1,0 +1,102 @@
+import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+
+import { ROUTE_NAMES } from '../../../core/constants/route-names';
+import { StayType } from '../../../core/constants/stay-type';
+import { offerTutorialOnce, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
+import { ResidentTreatments, Treatment } from '../../../core/documents/treatment';
+import { TreatmentService } from '../../../core/documents/treatment.service';
+import { Resident } from '../../../core/residents/resident';
+import { isSelectedResident, whileSelected } from '../../../shared/resident-selector/resident-selection';
+
+const RESIDENCE_STAYS: readonly string[] = [StayType.CODE_RES_TEMPORAL, StayType.CODE_RES_PERMANENT];
+
+const TUTORIAL = [
+  { element: '#treatment-changes', text: 'WALKTHROUGH.HIS_MEDICATION.VIEW_TREATMENTS' },
+  { element: '#open-treatment', text: 'WALKTHROUGH.HIS_MEDICATION.OPEN_TREATMENT' },
+];
+
+/** The recent changes of a residence resident's medication and the current treatment. */
+@Component({
+  selector: 'his-medication-page',
+  templateUrl: './his-medication.page.html',
+  styleUrl: './his-medication.page.scss',
+  standalone: false,
+})
+export class HisMedicationPage implements AfterViewInit, OnDestroy {
+  private readonly treatmentService = inject(TreatmentService);
+  private readonly modalService = inject(ModalService);
+  private readonly walkthroughService = inject(WalkthroughService);
+  private readonly translate = inject(TranslateService);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  residentSelected: Resident | null = null;
+  /** None while loading. */
+  treatments: ResidentTreatments | null = null;
+  /** The last load failed: no placeholders are left spinning. */
+  loadFailed = false;
+
+  /** Only residents of a residence stay take medication through the centre. */
+  readonly residentsFilter = (resident: Resident): boolean =>
+    RESIDENCE_STAYS.includes(String(resident.stayTypeCode));
+
+  private destroyed = false;
+
+  ngAfterViewInit(): void {
+    void offerTutorialOnce(
+      this.walkthroughService,
+      ROUTE_NAMES.YOUR_FAMILY.HIS_MEDICATION,
+      () => this.showWalkthrough(),
+      () => this.destroyed,
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  residentChange(resident: Resident): void {
+    this.residentSelected = resident;
+    this.getTreatments();
+  }
+
+  /** From the last day of the previous month on. */
+  getTreatments(): void {
+    const resident = this.residentSelected;
+    if (!resident) return;
+    this.treatments = null;
+    this.loadFailed = false;
+    this.treatmentService
+      .getTreatments(resident, dayjs().date(0))
+      .pipe(whileSelected(this, resident))
+      .subscribe({
+        next: (treatments) =>
+          (this.treatments = {
+            changes: treatments?.changes ?? [],
+            currentTreatment: treatments?.currentTreatment ?? [],
+          }),
+        error: () => {
+          if (!isSelectedResident(this, resident)) return;
+          this.loadFailed = true;
+          void this.modalService.showRequestError();
+        },
+      });
+  }
+
+  getTreatmentText(change: Treatment): string {
+    return this.treatmentService.getTreatmentText(change);
+  }
+
+  getTreatmentDate(change: Treatment): string {
+    return this.treatmentService.getTreatmentDate(change);
+  }
+
+  showWalkthrough(): void {
+    this.walkthroughService.setScreens(tutorialScreens(this.translate, TUTORIAL), this.content);
+  }
+}

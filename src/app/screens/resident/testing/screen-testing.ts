@@ -1,0 +1,53 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
+import { Resident } from '../../../core/residents/resident';
+import { prepareMoment } from '../../../shell/date-locale';
+import { provideSpanishTable } from '../home/testing/spanish-table';
+
+/**
+ * What a resident screen's TestBed needs: Ionic, a router, the HTTP testing backend, the Spanish table,
+ * and quiet stand-ins for navigation, tutorials and analytics. Providers given after these replace them.
+ */
+export function screenProviders(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideIonicAngular({ mode: 'md' }),
+    provideRouter([]),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideSpanishTable(),
+    { provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn(), back: vi.fn() } },
+    {
+      provide: WalkthroughService,
+      useValue: { isFirstTimeWalkthrough: vi.fn(async () => false), setScreens: vi.fn() },
+    },
+    { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
+  ];
+}
+
+/** Fixes the date (timers keep running) and sets the date library to Spanish. */
+export function fixToday(now: Date): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+  prepareMoment();
+}
+
+/** A resident of the Alameda centre (database 3). */
+export function testResident(id: number, overrides: Partial<Resident> = {}): Resident {
+  return {
+    id,
+    residenceId: 1203,
+    databaseId: 3,
+    name: `Residente ${id}`,
+    stayTypeCode: '2',
+    msgId: 1,
+    valueDoc: `V${id}`,
+    ...overrides,
+  };
+}
