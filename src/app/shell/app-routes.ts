@@ -236,6 +236,12 @@ export const appRoutes: Routes = [
     canMatch: [sessionGuard],
     data: { preload: true },
   },
+  {
+    path: ROUTE_NAMES.PROFILE.PERSONAL_INFO,
+    loadChildren: () =>
+      import('../screens/access/profile/personal-info.module').then((m) => m.PersonalInfoPageModule),
+    canMatch: [sessionGuard],
+  },
   { path: '**', component: NoContentComponent },
 ];
 
