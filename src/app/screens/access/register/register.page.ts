@@ -1,13 +1,13 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 
 import { APP_CONFIG } from '../../../core/constants/app-config';
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
 import { ModalService } from '../../../core/dialogs/modal.service';
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import type { Residence } from '../../../core/residents/residence';
 import { ResidenceService } from '../../../core/residents/residence.service';
 import { phoneValidator } from '../../../core/utils/phone.validator';
@@ -29,7 +29,7 @@ export class RegisterPage implements OnInit {
   private readonly provinceService = inject(ProvinceService);
   private readonly registerService = inject(RegisterService);
   private readonly modalService = inject(ModalService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -101,7 +101,7 @@ export class RegisterPage implements OnInit {
     if (target?.getAttribute?.('class') !== 'legal-terms-link') return;
     event.preventDefault();
     event.stopPropagation();
-    const dialog = await this.modalController.create({ component: LegalTermsComponent });
+    const dialog = await (await this.overlays.modal()).create({ component: LegalTermsComponent });
     await dialog.present();
   }
 

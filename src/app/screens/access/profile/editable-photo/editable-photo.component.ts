@@ -1,11 +1,11 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 
 import { CameraError, CameraService, PictureSource } from '../../../../core/device/camera.service';
 import { ModalService } from '../../../../core/dialogs/modal.service';
+import { OverlayControllers } from '../../../../core/dialogs/overlay-controllers';
 
 addIcons({ cameraOutline, imageOutline });
 
@@ -17,7 +17,7 @@ addIcons({ cameraOutline, imageOutline });
   standalone: false,
 })
 export class EditablePhotoComponent {
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly camera = inject(CameraService);
   private readonly modalService = inject(ModalService);
   private readonly translate = inject(TranslateService);
@@ -27,7 +27,9 @@ export class EditablePhotoComponent {
   @Output() readonly photoChange = new EventEmitter<string>();
 
   async choose(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
       buttons: [
         { text: this.translate.instant('COMMON.CAMERA'), icon: 'camera-outline', data: PictureSource.CAMERA },
         {

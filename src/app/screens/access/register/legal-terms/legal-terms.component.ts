@@ -1,8 +1,8 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
+import { OverlayControllers } from '../../../../core/dialogs/overlay-controllers';
 import { LinkHandlerService } from '../../../../core/utils/link-handler.service';
 
 addIcons({ closeOutline });
@@ -15,7 +15,7 @@ addIcons({ closeOutline });
   standalone: false,
 })
 export class LegalTermsComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly linkHandler = inject(LinkHandlerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -25,6 +25,6 @@ export class LegalTermsComponent {
   }
 
   close(): void {
-    void this.modalController.dismiss();
+    void this.overlays.modal().then((modals) => modals.dismiss());
   }
 }
