@@ -18,6 +18,8 @@ const LAYERS = [
   { folder: 'src/app/screens', level: 3, name: 'screens' },
 ].map((layer) => ({ ...layer, root: path.join(__dirname, layer.folder) + path.sep }));
 
+const ROUTE_TABLE = path.join(__dirname, 'src/app/shell/app-routes.ts');
+
 function layerOf(file) {
   return LAYERS.find((layer) => file.startsWith(layer.root)) ?? null;
 }
@@ -26,7 +28,7 @@ const LAYER_ORDER =
   'imports point down only: screens -> shell -> shared -> core (messaging/chat-kit counts as shared, ' +
   'messaging/screens as screens); core imports none of the others, shared nothing of shell or screens';
 
-/** Fails an import of a file in a higher layer. The shell's route table may still load screens lazily. */
+/** Fails an import of a file in a higher layer. The shell's route table may still name the screens. */
 const layersPlugin = {
   rules: {
     'imports-point-down': {
@@ -44,7 +46,8 @@ const layersPlugin = {
           if (typeof source !== 'string' || !source.startsWith('.')) return;
           const target = layerOf(path.resolve(path.dirname(file), source) + path.sep);
           if (!target || target.level <= own.level) return;
-          if (lazy && own.name === 'shell' && target.name === 'screens') return;
+          // The route table names the screens; it loads them lazily, the first screen at start.
+          if (own.name === 'shell' && target.name === 'screens' && (lazy || file === ROUTE_TABLE)) return;
           context.report({
             node: node.source,
             messageId: 'up',

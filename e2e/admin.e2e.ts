@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { fixClock } from './support/fixed-clock';
 import { AppDriver, expect, GatewayControl, RecordedRequest, test } from './support/fixtures';
 
-const NOW = '2026-03-19T10:00:00';
 const ADMIN_USER = { email: 'coordinacion@carivel.example.org', password: 'Demo1234' };
 const RELATIVE = { email: 'hija@example.org', password: 'Demo1234' };
 const HOSTILE =
   '<b>Horario</b> <a href="https://example.org/v">aquí</a><img src=x onerror="window.__x=1">' +
   '<a href="javascript:window.__y=1">y</a>';
 const PRIVATE = '/carivel/api/v2/';
-
-/** Today is fixed at the stand-in and in the browser, so the dates the editor writes are known. */
-async function fixClock(page: Page, gateway: GatewayControl): Promise<void> {
-  await fetch(`${gateway.url}__control/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now: NOW }),
-  });
-  await page.clock.setFixedTime(new Date(NOW));
-}
 
 async function signedIn(app: AppDriver, user?: { email: string; password: string }): Promise<void> {
   await app.seenBefore({ homeTutorial: true });

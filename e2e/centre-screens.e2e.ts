@@ -75,6 +75,8 @@ test.describe("the centre's screens", () => {
     app,
     gateway,
   }) => {
+    // A long walk through three screens and two dialogs: more time than a one-screen test.
+    test.slow();
     await recordSystemBrowser(page);
     await signIn(page, app, gateway);
 
@@ -119,7 +121,8 @@ test.describe("the centre's screens", () => {
       .toBe(false);
     await app.screenshot('center-sheet');
 
-    await sheet.getByRole('button', { name: 'Mostrar mapa' }).click();
+    await expect(sheet.locator('.center-sheet__map-button')).toHaveText('Mostrar mapa');
+    await sheet.locator('.center-sheet__map-button').click();
     const map = page.locator('gmap-modal offline-map');
     await expect(map).toBeVisible();
     await expect(map).toHaveAttribute('data-lat', '39.4627');

@@ -263,6 +263,9 @@ test.describe('progress-note threads', () => {
       [23, 5],
     ]);
     await unread(41, [[10, 1]]);
+    // The demo user also has residents on the chat server, whose unread messages the badge adds; with
+    // the chat unavailable it counts the notes alone.
+    await gateway.override({ method: 'GET', path: '/carivel/api/v2/app/chat/users/1001/token', status: 500 });
     await signInAs(app);
     const badge = screen(page, 'page-home').locator('.navbar__badge');
     await expect(badge).toHaveText('3');

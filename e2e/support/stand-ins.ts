@@ -1,13 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
 
 import { startChatServer } from '../../tools/chat-server/server';
 import { type Gateway, startGateway } from '../../tools/gateway/server';
 import { startStaticServer } from '../../tools/serve/static-server';
-
-const root = join(__dirname, '../..');
+import { buildAgainstStandIns } from './test-build';
 
 function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
@@ -36,19 +32,10 @@ export async function startStandIns(options: { buildOutput?: 'inherit' | 'ignore
   const gateway = await startGateway({ port: 0 });
   const chatPort = await freePort();
   const chat = await startChatServer({ port: chatPort, gatewayEvents: gateway.events });
-  const config = JSON.parse(readFileSync(join(root, 'src/config.json'), 'utf8'));
-  Object.assign(config, {
-    apiUrl: gateway.url,
-    ROCKET_CHAT_WS_URL: `ws://127.0.0.1:${chatPort}/websocket`,
-    ROCKET_CHAT_FILES_URL: `${gateway.url}is-chat/api/v2`,
+  const app = await startStaticServer({
+    root: buildAgainstStandIns(gateway.url, chatPort, options.buildOutput),
+    port: 0,
   });
-  mkdirSync(join(root, 'e2e/.generated'), { recursive: true });
-  writeFileSync(join(root, 'e2e/.generated/config.json'), JSON.stringify(config, null, 2));
-  execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], {
-    cwd: root,
-    stdio: options.buildOutput ?? 'inherit',
-  });
-  const app = await startStaticServer({ root: join(root, 'www-e2e'), port: 0 });
   return {
     gateway,
     chatPort,

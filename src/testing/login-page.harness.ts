@@ -13,7 +13,10 @@ import {
   FakeBiometricPrompt,
   provideFakeBiometricPrompt,
 } from '../app/core/device/testing/fake-biometric-prompt';
+import { APP_INFO } from '../app/core/device/app-info';
+import { NATIVE_HTTP } from '../app/core/device/native-http';
 import { FakeKeyboard, provideFakeKeyboard } from '../app/core/device/testing/fake-keyboard';
+import { provideFakeSystemBrowser } from '../app/core/device/testing/fake-system-browser';
 import { FakeSecureStore, provideFakeSecureStore } from '../app/core/device/testing/fake-secure-store';
 import {
   InMemoryKeyValueStore,
@@ -96,6 +99,13 @@ export class LoginPageHarness {
         provideFakeSecureStore(harness.secure),
         provideFakeKeyboard(harness.keyboard),
         provideFakeBiometricPrompt(harness.biometrics),
+        provideFakeSystemBrowser(),
+        // The version check finds this version current.
+        { provide: APP_INFO, useValue: { installedVersion: async () => '4.1.3' } },
+        {
+          provide: NATIVE_HTTP,
+          useValue: { getText: async () => ({ status: 200, text: '{"codRetorno":-1}' }) },
+        },
         { provide: ModalService, useValue: harness.modal },
         { provide: NavController, useValue: harness.nav },
         ...(phone ? [{ provide: UtilsService, useClass: PhoneUtils }] : []),

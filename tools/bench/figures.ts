@@ -2,15 +2,17 @@
 
 /** What one load of the sign-in screen measured. */
 export interface Run {
+  /** The requests ended before the button showed: kind, compressed body and address. */
+  loaded: { kind: string; body: number; url: string }[];
   /** Bytes on the wire (compressed, headers included) by kind, of the requests ended before the button showed. */
   bytes: Record<string, number>;
+  /** The same requests' compressed bodies alone. */
+  bodyBytes: Record<string, number>;
   requests: number;
   firstContentfulPaintMs: number;
   signInShownMs: number;
   heapBytes: number;
 }
-
-export type Sample = Run;
 
 const KINDS = ['js', 'css', 'html', 'translations', 'json', 'images', 'fonts', 'other'];
 
@@ -34,61 +36,23 @@ const count = (value: number) => String(value);
 
 /** The table the benchmark prints. */
 export function summarise(runs: Run[]): string {
-  const bytesOf = (run: Run, kinds: string[]) => kinds.reduce((sum, kind) => sum + (run.bytes[kind] ?? 0), 0);
+  const sum = (table: Record<string, number>, kinds: string[]) =>
+    kinds.reduce((total, kind) => total + (table[kind] ?? 0), 0);
+  const figure = (label: string, value: (run: Run) => number, unit: (value: number) => string) =>
+    row(label, runs.map(value), unit);
   const lines = [`${''.padEnd(34)}${'median'.padStart(12)}   range (min – max)`];
-  lines.push('bytes transferred before the button:');
-  for (const kind of KINDS) {
-    if (runs.some((run) => run.bytes[kind])) {
-      lines.push(
-        row(
-          `  ${kind}`,
-          runs.map((run) => bytesOf(run, [kind])),
-          kib,
-        ),
-      );
-    }
+  lines.push('compressed bodies before the button:');
+  for (const kind of KINDS.filter((each) => runs.some((run) => run.bodyBytes[each]))) {
+    lines.push(figure(`  ${kind}`, (run) => sum(run.bodyBytes, [kind]), kib));
   }
-  lines.push(
-    row(
-      '  JS + CSS',
-      runs.map((run) => bytesOf(run, ['js', 'css'])),
-      kib,
-    ),
-  );
-  lines.push(
-    row(
-      '  all',
-      runs.map((run) => bytesOf(run, KINDS)),
-      kib,
-    ),
-  );
-  lines.push(
-    row(
-      'requests before the button',
-      runs.map((run) => run.requests),
-      count,
-    ),
-  );
-  lines.push(
-    row(
-      'first contentful paint',
-      runs.map((run) => run.firstContentfulPaintMs),
-      ms,
-    ),
-  );
-  lines.push(
-    row(
-      'sign-in button visible',
-      runs.map((run) => run.signInShownMs),
-      ms,
-    ),
-  );
-  lines.push(
-    row(
-      'JS heap used',
-      runs.map((run) => run.heapBytes),
-      mib,
-    ),
-  );
+  lines.push(figure('  JS + CSS', (run) => sum(run.bodyBytes, ['js', 'css']), kib));
+  lines.push(figure('  all', (run) => sum(run.bodyBytes, KINDS), kib));
+  lines.push('on the wire, headers included:');
+  lines.push(figure('  JS + CSS', (run) => sum(run.bytes, ['js', 'css']), kib));
+  lines.push(figure('  all', (run) => sum(run.bytes, KINDS), kib));
+  lines.push(figure('requests before the button', (run) => run.requests, count));
+  lines.push(figure('first contentful paint', (run) => run.firstContentfulPaintMs, ms));
+  lines.push(figure('sign-in button visible', (run) => run.signInShownMs, ms));
+  lines.push(figure('JS heap used', (run) => run.heapBytes, mib));
   return lines.join('\n');
 }

@@ -9,7 +9,7 @@ import { chromium, devices } from '@playwright/test';
 
 import { startGateway } from '../gateway/server';
 import { startStaticServer } from '../serve/static-server';
-import { type Run, type Sample, summarise } from './figures';
+import { type Run, summarise } from './figures';
 
 const root = join(__dirname, '../..');
 
@@ -73,18 +73,28 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
     // Monotonic clock of the browser = wall clock - offset, taken from the first request.
     let clockOffset: number | null = null;
     const kinds = new Map<string, string>();
-    const finished: { kind: string; bytes: number; at: number }[] = [];
+    const bodies = new Map<string, number>();
+    const urls = new Map<string, string>();
+    const finished: { kind: string; bytes: number; body: number; at: number; url: string }[] = [];
     cdp.on('Network.requestWillBeSent', (event) => {
       clockOffset ??= event.wallTime - event.timestamp;
     });
     cdp.on('Network.responseReceived', (event) => {
       kinds.set(event.requestId, kindOf(event.response.mimeType, event.response.url));
+      urls.set(event.requestId, event.response.url);
+      const length = Number(
+        event.response.headers['Content-Length'] ?? event.response.headers['content-length'],
+      );
+      if (Number.isFinite(length)) bodies.set(event.requestId, length);
     });
     cdp.on('Network.loadingFinished', (event) => {
       finished.push({
         kind: kinds.get(event.requestId) ?? 'other',
         bytes: event.encodedDataLength,
+        // The compressed body alone; without a length header, all that came (headers included).
+        body: bodies.get(event.requestId) ?? event.encodedDataLength,
         at: event.timestamp,
+        url: urls.get(event.requestId) ?? '',
       });
     });
 
@@ -110,9 +120,15 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
     const shownAtMonotonic = (timing.timeOrigin + timing.shownAt) / 1000 - clockOffset;
     const before = finished.filter((request) => request.at <= shownAtMonotonic);
     const bytes: Record<string, number> = {};
-    for (const request of before) bytes[request.kind] = (bytes[request.kind] ?? 0) + request.bytes;
+    const bodyBytes: Record<string, number> = {};
+    for (const request of before) {
+      bytes[request.kind] = (bytes[request.kind] ?? 0) + request.bytes;
+      bodyBytes[request.kind] = (bodyBytes[request.kind] ?? 0) + request.body;
+    }
     return {
+      loaded: before.map(({ kind, body, url }) => ({ kind, body, url })),
       bytes,
+      bodyBytes,
       requests: before.length,
       firstContentfulPaintMs: timing.firstContentfulPaint,
       signInShownMs: timing.shownAt,
@@ -125,7 +141,12 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { runs: { type: 'string', default: '5' }, 'skip-build': { type: 'boolean', default: false } },
+    options: {
+      runs: { type: 'string', default: '5' },
+      'skip-build': { type: 'boolean', default: false },
+      // Lists what the first load fetched before the button showed.
+      list: { type: 'boolean', default: false },
+    },
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Invalid number of runs: ${values.runs}`);
@@ -157,10 +178,17 @@ async function main(): Promise<void> {
       ],
     });
     try {
-      const samples: Sample[] = [];
+      const samples: Run[] = [];
       for (let run = 1; run <= runs; run++) {
         const result = await measure(browser, app.url);
         samples.push(result);
+        if (values.list && run === 1) {
+          for (const request of result.loaded) {
+            process.stderr.write(
+              `  ${request.kind.padEnd(12)} ${String(request.body).padStart(8)}  ${request.url}\n`,
+            );
+          }
+        }
         process.stderr.write(
           `run ${run}/${runs}: sign-in button after ${Math.round(result.signInShownMs)} ms\n`,
         );

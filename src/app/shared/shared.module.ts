@@ -9,7 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -27,6 +26,7 @@ import { ButtonModule } from './button/button.module';
 import { CalendarModule } from './calendar/calendar.module';
 import { DatepickerModule } from './datepicker/datepicker.module';
 import { FooterButtonModule } from './footer-button/footer-button.module';
+import { IconModule } from './icon/icon.module';
 import { IconHeaderModule } from './icon-header/icon-header.module';
 import { KiroClickModule } from './kiro-click/kiro-click.module';
 import { LoaderModule } from './loader/loader.module';
@@ -45,6 +45,7 @@ const CONTROLS = [
   CalendarModule,
   DatepickerModule,
   FooterButtonModule,
+  IconModule,
   IconHeaderModule,
   KiroClickModule,
   LoaderModule,
@@ -67,7 +68,6 @@ const IONIC = [
   IonFabButton,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,

@@ -2,20 +2,23 @@ import { Routes } from '@angular/router';
 
 import { PRIVACY_POLICY_PATH } from '../core/constants/app-routes';
 import { ROUTE_NAMES } from '../core/constants/route-names';
+import { LoginPageModule } from '../screens/access/login/login.module';
 import { NoContentComponent } from '../shared/no-content/no-content.component';
 import { adminGuard, superAdminGuard } from './admin.guard';
 import { sessionGuard } from './session.guard';
 
 /**
- * Every screen is a module of its own, loaded on first use; those flagged `preload` are loaded in the
- * background once the first navigation has ended. Screens of a signed-in user pass the session guard.
+ * Every screen is a module of its own, loaded on first use (sign-in aside); those flagged `preload`
+ * are loaded in the background once the first navigation has ended. Screens of a signed-in user pass
+ * the session guard.
  * A new screen's path also goes into `ROUTED_SCREENS` (core/constants/app-routes.ts), one line.
  */
 export const appRoutes: Routes = [
   { path: '', redirectTo: ROUTE_NAMES.LOGIN.INDEX, pathMatch: 'full' },
   {
     path: ROUTE_NAMES.LOGIN.INDEX,
-    loadChildren: () => import('../screens/access/login/login.module').then((m) => m.LoginPageModule),
+    // The first screen of every start: part of the start-up bundle, so it is not fetched after it.
+    loadChildren: () => LoginPageModule,
     data: { preload: true },
   },
   {

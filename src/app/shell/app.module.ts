@@ -6,6 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
+import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiInterceptor } from '../core/api/api.interceptor';
 import { APP_CONFIG } from '../core/constants/app-config';
 import { provideAppControl } from '../core/device/app-control.provider';
@@ -14,6 +15,7 @@ import { providePhoneCamera } from '../core/device/phone-camera.provider';
 import { provideKeyValueStore } from '../core/device/key-value-store.provider';
 import { provideSystemBrowser } from '../core/device/system-browser.provider';
 import { provideSecureStore } from '../core/device/secure-store.provider';
+import { provideSimulatedPhone } from '../core/device/simulated-phone';
 import { provideSplashScreen } from '../core/device/splash-screen.provider';
 import { ChatGroupsService } from '../core/messaging/chat-groups.service';
 import { ChatKitModule } from '../messaging/chat-kit/chat-kit.module';
@@ -22,6 +24,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic.providers';
 import { ShellComponent } from './shell.component';
 import { CHAT_RECONNECT } from './shell-links';
+import { SHELL_ANALYTICS } from './shell-links';
 import { ShellModule } from './shell.module';
 
 @NgModule({
@@ -36,8 +39,9 @@ import { ShellModule } from './shell.module';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // The shell answers the hardware back button itself, overlays and menu included.
-    provideIonic({ mode: 'md', hardwareBackButton: false }),
+    // The shell answers the hardware back button itself, overlays and menu included. Alerts show the
+    // line breaks of their (translated or cleaned) messages.
+    provideIonic({ mode: 'md', hardwareBackButton: false, innerHTMLTemplatesEnabled: true }),
     // Numbers, amounts and dates in Spanish style; the locale data is registered by the language service.
     { provide: LOCALE_ID, useValue: 'es' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -52,12 +56,15 @@ import { ShellModule } from './shell.module';
     provideAppControl(),
     // The shell logs into the chat server again when the chat client lost its socket for good.
     { provide: CHAT_RECONNECT, useExisting: ChatGroupsService },
+    { provide: SHELL_ANALYTICS, useExisting: AnalyticsService },
     provideDialogComponent(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
       fallbackLang: 'es',
       lang: 'es',
     }),
+    // Last, so that the browser tests' simulated phone (e2e build only) stands in for the ports.
+    provideSimulatedPhone(),
   ],
   bootstrap: [ShellComponent],
 })

@@ -17,4 +17,18 @@ describe('FlaggedPreloadingStrategy', () => {
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(answer).toBe(loads ? 'module' : null);
   });
+
+  it('waits for the page to have loaded before it loads anything', async () => {
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    try {
+      const load = vi.fn(() => of('module'));
+      const answer = firstValueFrom(strategy.preload({ path: 'home', data: { preload: true } }, load));
+      await new Promise((done) => setTimeout(done, 20));
+      expect(load).not.toHaveBeenCalled();
+      window.dispatchEvent(new Event('load'));
+      await expect(answer).resolves.toBe('module');
+    } finally {
+      readyState.mockRestore();
+    }
+  });
 });

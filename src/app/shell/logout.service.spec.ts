@@ -10,6 +10,7 @@ import { provideInMemoryKeyValueStore } from '../core/device/testing/in-memory-k
 import { WalkthroughService } from '../core/dialogs/walkthrough.service';
 import { ProgressNotesService } from '../core/messaging/progress-notes.service';
 import { UnreadMessagesService } from '../core/messaging/unread-messages.service';
+import { NotificationService } from '../core/notifications/notification.service';
 import { UserService } from '../core/session/user.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { LogoutService } from './logout.service';
@@ -25,7 +26,10 @@ describe('LogoutService', () => {
   let relogin: { stop: ReturnType<typeof vi.fn> };
   let navController: { navigateRoot: ReturnType<typeof vi.fn> };
 
+  const push = { removeListeners: vi.fn(async () => undefined) };
+
   beforeEach(() => {
+    push.removeListeners.mockClear();
     user = { logout: vi.fn() };
     timer = { removeNewMessageTimer: vi.fn() };
     overlays = { closeAll: vi.fn(async () => undefined) };
@@ -41,6 +45,7 @@ describe('LogoutService', () => {
         { provide: OpenOverlaysService, useValue: overlays },
         { provide: ChatReloginService, useValue: relogin },
         { provide: NavController, useValue: navController },
+        { provide: NotificationService, useValue: push },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('es', {
@@ -75,6 +80,7 @@ describe('LogoutService', () => {
     expect(user.logout).toHaveBeenCalledTimes(1);
     expect(timer.removeNewMessageTimer).toHaveBeenCalledTimes(1);
     expect(relogin.stop).toHaveBeenCalledTimes(1);
+    expect(push.removeListeners).toHaveBeenCalledTimes(1);
     expect(await firstValueFrom(unread.unreadedResidentMessages)).toEqual([]);
     expectSignedOut();
   });

@@ -8,6 +8,7 @@ import { OverlayControllers } from '../core/dialogs/overlay-controllers';
 import { ProgressNotesService } from '../core/messaging/progress-notes.service';
 import { UnreadMessagesService } from '../core/messaging/unread-messages.service';
 import { WalkthroughService } from '../core/dialogs/walkthrough.service';
+import { NotificationService } from '../core/notifications/notification.service';
 import { UserService } from '../core/session/user.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { OpenOverlaysService } from './open-overlays.service';
@@ -20,6 +21,7 @@ export class LogoutService {
   private readonly progressNotesService = inject(ProgressNotesService);
   private readonly unreadMessages = inject(UnreadMessagesService);
   private readonly chatRelogin = inject(ChatReloginService);
+  private readonly notificationService = inject(NotificationService);
   private readonly overlays = inject(OpenOverlaysService);
   private readonly walkthrough = inject(WalkthroughService);
   private readonly navController = inject(NavController);
@@ -51,6 +53,7 @@ export class LogoutService {
     this.tokenService.removeToken();
     this.progressNotesService.removeNewMessageTimer();
     this.chatRelogin.stop();
+    void this.notificationService.removeListeners();
     this.unreadMessages.unreadedMessages = 0;
     this.unreadMessages.messagesNotReaded = 0;
     this.unreadMessages.notesCounted = false;

@@ -9,12 +9,18 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { provideFakeSystemBrowser } from '../core/device/testing/fake-system-browser';
 import { ModalService } from '../core/dialogs/modal.service';
+import { loadDialogComponent } from '../shared/modal/modal-loader';
 import { OpenOverlaysService } from './open-overlays.service';
 
 @Component({ standalone: true, template: '<p>dialog</p>' })
 class DialogContent {}
 
 describe('OpenOverlaysService', () => {
+  // The dialog's code loads on the first dialog; loaded here once, no test waits for it.
+  beforeAll(async () => {
+    await loadDialogComponent();
+  });
+
   let service: OpenOverlaysService;
   let menu: { isOpen: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
@@ -113,7 +119,8 @@ describe('OpenOverlaysService', () => {
 
     it('a loading dialog stays open until its caller closes it', async () => {
       const loading = await TestBed.inject(ModalService).showLoading();
-      await vi.waitFor(async () => expect(await shown()).toEqual(['modal']));
+      // The dialog's code loads first, which takes a while in a busy test run.
+      await vi.waitFor(async () => expect(await shown()).toEqual(['modal']), { timeout: 5000 });
       expect(await service.closeTop()).toBe(true);
       await settle();
       expect(await shown()).toEqual(['modal']);

@@ -133,7 +133,7 @@ describe('ShellComponent', () => {
     await fixture.whenStable();
     expect(menu.disabled).toBe(true);
     // The menu's content is not loaded for the sign-in screen.
-    expect(element('ion-menu tvs-menu-panel')).toBeNull();
+    expect(element('ion-menu kiro-menu')).toBeNull();
 
     await inApp(() => {
       tokens.setToken('api-token');
@@ -141,7 +141,7 @@ describe('ShellComponent', () => {
     });
     await fixture.whenStable();
     expect(menu.disabled).toBe(false);
-    await vi.waitFor(() => expect(element('ion-menu tvs-menu-panel')).not.toBeNull());
+    await vi.waitFor(() => expect(element('ion-menu kiro-menu')).not.toBeNull());
 
     await inApp(() => {
       tokens.removeToken();

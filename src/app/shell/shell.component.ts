@@ -1,19 +1,26 @@
 import {
   Component,
+  ComponentRef,
   DestroyRef,
   DoCheck,
+  EnvironmentInjector,
+  Injector,
   OnInit,
   ViewChild,
   ViewContainerRef,
+  createNgModule,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
 import { delay } from 'rxjs';
 
+import { AppVersionService } from '../core/api/app-version.service';
 import { TokenService } from '../core/api/token.service';
+import { APP_CONFIG } from '../core/constants/app-config';
 import { WalkthroughScreen, WalkthroughService } from '../core/dialogs/walkthrough.service';
 import { SPLASH_SCREEN } from '../core/device/splash-screen';
 import { STATUS_BAR } from '../core/device/status-bar';
@@ -23,8 +30,10 @@ import { BackButtonService } from './back-button.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { prepareMoment } from './date-locale';
 import { LogoutService } from './logout.service';
-import { loadMenuPanel } from './menu-panel/load-menu-panel';
+import type { SideMenuComponent } from '../shared/side-menu/side-menu.component';
+import { MenuItem, SIDE_MENU, SpecialAction } from '../shared/side-menu/side-menu';
 import { SHELL_ANALYTICS } from './shell-links';
+import type { SpecialActionsService } from './special-actions.service';
 
 /** Time between a tutorial step being announced and its overlay opening. */
 export const WALKTHROUGH_STEP_DELAY_MS = 100;
@@ -41,8 +50,10 @@ export const WALKTHROUGH_STEP_DELAY_MS = 100;
 })
 export class ShellComponent implements OnInit, DoCheck {
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet!: IonRouterOutlet;
-  @ViewChild('menuPanel', { read: ViewContainerRef, static: true }) private menuPanel!: ViewContainerRef;
-  private menuPanelRequested = false;
+  @ViewChild('menuHost', { read: ViewContainerRef, static: true }) private menuHost!: ViewContainerRef;
+
+  /** The side menu's rows, taken once for the whole run. */
+  readonly menuList: MenuItem[] = SIDE_MENU();
 
   /** The tutorial step whose overlay is open, if any. */
   readonly openStep = signal<number | null>(null);
@@ -58,7 +69,16 @@ export class ShellComponent implements OnInit, DoCheck {
   private readonly statusBar = inject(STATUS_BAR);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly analytics = inject(SHELL_ANALYTICS, { optional: true });
+  // The special actions and their dialogs are needed only once the menu is used.
+  private readonly injector = inject(Injector);
+  private readonly appVersionService = inject(AppVersionService);
+  private readonly translate = inject(TranslateService);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** The side menu, loaded the first time it is needed. */
+  private menu: ComponentRef<SideMenuComponent> | null = null;
+  private menuLoading: Promise<void> | null = null;
 
   /** The side menu is there only for a signed-in user. */
   get isLooged(): boolean {
@@ -70,16 +90,63 @@ export class ShellComponent implements OnInit, DoCheck {
     return this.walkthroughService.screens;
   }
 
+  /** The version line of the side menu. */
+  get footerText(): string {
+    return this.translate.instant('MENU.VERSION', {
+      versionNumber: this.appVersionService.versionNumber,
+      environment: APP_CONFIG.currentEnvironment,
+    });
+  }
+
   ngOnInit(): void {
     this.initializeApp();
   }
 
-  /** The side menu's content loads with the first signed-in view, not with the sign-in screen. */
   ngDoCheck(): void {
-    if (!this.menuPanelRequested && this.isLooged) {
-      this.menuPanelRequested = true;
-      void this.showMenuPanel();
-    }
+    if (this.isLooged) void this.loadMenu();
+    this.updateMenu();
+  }
+
+  /**
+   * Loads the side menu's code and creates it inside the menu, once; it then lives for the whole run.
+   * It is first needed after sign-in, so the start-up bundle goes without it.
+   */
+  loadMenu(): Promise<void> {
+    this.menuLoading ??= import('../shared/side-menu/side-menu.module').then(
+      ({ SideMenuModule, SideMenuComponent }) => {
+        const moduleRef = createNgModule(SideMenuModule, this.environmentInjector);
+        const menu = this.menuHost.createComponent(SideMenuComponent, { ngModuleRef: moduleRef });
+        menu.instance.logoutEvent.subscribe(() => void this.logoutAlert());
+        menu.instance.especialActions.subscribe((action) => void this.specialActionsEvent(action));
+        this.menu = menu;
+        this.updateMenu();
+      },
+      () => {
+        // Tried again at the next check: the chunk may not have arrived (no network).
+        this.menuLoading = null;
+      },
+    );
+    return this.menuLoading;
+  }
+
+  async specialActionsEvent(action: SpecialAction): Promise<void> {
+    return (await this.specialActions()).run(action);
+  }
+
+  async openPhone(): Promise<void> {
+    return (await this.specialActions()).openPhone();
+  }
+
+  async openMailModal(): Promise<void> {
+    return (await this.specialActions()).openMailModal();
+  }
+
+  async openSupportModal(): Promise<void> {
+    return (await this.specialActions()).openSupportModal();
+  }
+
+  async openSuggestionModal(): Promise<void> {
+    return (await this.specialActions()).openSuggestionModal();
   }
 
   initializeApp(): void {
@@ -117,13 +184,19 @@ export class ShellComponent implements OnInit, DoCheck {
     this.analytics?.init(this.routerOutlet);
   }
 
-  private async showMenuPanel(): Promise<void> {
-    try {
-      this.menuPanel.createComponent(await loadMenuPanel());
-    } catch {
-      // Tried again at the next check: the chunk may not have arrived (no network).
-      this.menuPanelRequested = false;
-    }
+  /** The special actions and their dialogs, loaded when the menu first asks for one. */
+  private async specialActions(): Promise<SpecialActionsService> {
+    const { SpecialActionsService } = await import('./special-actions.service');
+    return this.injector.get(SpecialActionsService);
+  }
+
+  private updateMenu(): void {
+    const menu = this.menu;
+    if (!menu) return;
+    menu.setInput('menu', this.menuList);
+    menu.setInput('avatarImage', this.userService.userAvatar?.result?.image ?? null);
+    menu.setInput('userName', this.userService.userData?.result?.nameAndSurnames ?? null);
+    menu.setInput('fotterText', this.footerText);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { AppVersionService } from '../api/app-version.service';
@@ -28,6 +29,7 @@ describe('AnalyticsService', () => {
     residents = { residentSelected: null };
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
         { provide: ANALYTICS_VENDOR, useValue: vendor },
         { provide: DEVICE_ID, useValue: new FakeDeviceId('dev-1') },
         { provide: APP_INFO, useValue: { installedVersion: async () => '4.1.3' } },

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import dayjs from 'dayjs';
@@ -32,8 +32,8 @@ export class AnalyticsService {
   private readonly deviceId = inject(DEVICE_ID);
   private readonly router = inject(Router);
   private readonly tokenService = inject(TokenService);
-  private readonly userService = inject(UserService);
-  private readonly residentService = inject(ResidentService);
+  // Taken only once started, so that a tracked tap costs nothing (and needs nothing) before.
+  private readonly injector = inject(Injector);
   private readonly appVersionService = inject(AppVersionService);
 
   private started = false;
@@ -78,12 +78,12 @@ export class AnalyticsService {
 
   /** Computed at each call, so they follow the signed-in user and the selected resident. */
   private commonMembers(): Omit<AnalyticsData, 'screen_title' | 'tipo_accion'> {
-    const userId = this.tokenService.getToken() ? this.userService.userId : undefined;
+    const userId = this.tokenService.getToken() ? this.injector.get(UserService).userId : undefined;
     return {
       timestamp: analyticsTimestamp(),
       id_cliente: userId ?? '0',
       uuid: this.uuid,
-      residencia: this.residentService.residentSelected?.residenceId ?? '',
+      residencia: this.injector.get(ResidentService).residentSelected?.residenceId ?? '',
       version: this.appVersionService.installedVersion ?? '',
     };
   }

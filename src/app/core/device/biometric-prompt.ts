@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { BrowserBiometricPrompt } from './biometric-prompt.browser';
-import { loadedOnFirstCall } from './loaded-on-first-call';
+import { CapacitorBiometricPrompt } from './biometric-prompt.capacitor';
 
 export { BIOMETRIC_FACE, BIOMETRIC_FINGER } from './biometric-kinds';
 
@@ -30,13 +30,5 @@ export interface BiometricPrompt {
 export const BIOMETRIC_PROMPT = new InjectionToken<BiometricPrompt>('BIOMETRIC_PROMPT', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform()
-      ? loadedOnFirstCall(
-          () =>
-            import('./biometric-prompt.capacitor').then(
-              (m): BiometricPrompt => new m.CapacitorBiometricPrompt(),
-            ),
-          ['availableType', 'authenticate'],
-        )
-      : new BrowserBiometricPrompt(),
+    Capacitor.isNativePlatform() ? new CapacitorBiometricPrompt() : new BrowserBiometricPrompt(),
 });

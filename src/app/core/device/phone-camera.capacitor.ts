@@ -1,11 +1,12 @@
 import { Camera, type CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
 
-import { type PhoneCamera, type PictureOptions, PictureSource } from './phone-camera';
+// Types only: this file loads on the first picture, and shares no code with the start-up bundle.
+import type { PhoneCamera, PictureOptions, PictureSource } from './phone-camera';
 
-const SOURCES: Record<PictureSource, CameraSource> = {
-  [PictureSource.CAMERA]: CameraSource.Camera,
-  [PictureSource.PHOTO_LIBRARY]: CameraSource.Photos,
-  [PictureSource.SAVED_PHOTO_ALBUM]: CameraSource.Photos,
+const SOURCES: Record<`${PictureSource}`, CameraSource> = {
+  CAMERA: CameraSource.Camera,
+  PHOTO_LIBRARY: CameraSource.Photos,
+  SAVED_PHOTO_ALBUM: CameraSource.Photos,
 };
 
 export class CapacitorPhoneCamera implements PhoneCamera {

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
+
+import { DEVICE_PLATFORM } from '../device/device-platform';
 
 /**
  * Deep copy of lists and plain objects; every other value (null included) is taken as it is. Meant for
@@ -22,12 +23,14 @@ export function copyDeepObject<T>(value: T): T {
 
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
+  private readonly platform = inject(DEVICE_PLATFORM);
+
   copyDeepObject<T>(value: T): T {
     return copyDeepObject(value);
   }
 
-  /** True inside the phone app (the native bridge is present), false in a desktop browser. */
+  /** True inside the phone app, false in a desktop browser. */
   isRealDevice(): boolean {
-    return Capacitor.isNativePlatform();
+    return this.platform !== 'web';
   }
 }

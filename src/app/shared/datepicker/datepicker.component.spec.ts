@@ -37,6 +37,11 @@ class FakeModalController {
 }
 
 describe('DatepickerComponent', () => {
+  // The dialog controller loads on first use; loaded here once, so a test waits for its promises only.
+  beforeAll(async () => {
+    await import('@ionic/angular/modal-controller');
+  });
+
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   let modals: FakeModalController;

@@ -11,6 +11,7 @@ import { FakeSystemBrowser, provideFakeSystemBrowser } from '../../core/device/t
 import { DialogDismissal } from '../../core/dialogs/modal-options';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { Notice } from '../../core/dialogs/notice';
+import { loadDialogComponent } from './modal-loader';
 
 @Component({ template: '', standalone: true })
 class EmptyPage {}
@@ -27,6 +28,11 @@ const notice = (url: Notice['url'], extra: Partial<Notice> = {}): Notice => ({
 });
 
 describe('ModalComponent', () => {
+  // The dialog's code loads on the first dialog; loaded here once, no test waits for it.
+  beforeAll(async () => {
+    await loadDialogComponent();
+  });
+
   let service: ModalService;
   let browser: FakeSystemBrowser;
 

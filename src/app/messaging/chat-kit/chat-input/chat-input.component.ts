@@ -11,10 +11,10 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription } from 'rxjs';
 
 import { DEVICE_PLATFORM } from '../../../core/device/device-platform';
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import type { ChatMessage } from '../../../core/messaging/chat-records';
 import type { ChatInputLiterals } from '../../../core/messaging/chat-group';
 import {
@@ -49,7 +49,7 @@ export function recordedTime(seconds: number): string {
 })
 export class ChatInputComponent implements AfterViewInit, OnDestroy {
   private readonly multimedia = inject(RocketChatMultimediaService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly onDevice = inject(DEVICE_PLATFORM) !== 'web';
 
@@ -76,7 +76,6 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   @ViewChild('box') box?: ElementRef<HTMLDivElement>;
   @ViewChild(ChatEmojiMartComponent) emojiMart?: ChatEmojiMartComponent;
 
-  readonly ChatInputStatus = ChatInputStatus;
   status = ChatInputStatus.STAND_BY;
   text = '';
   attachPanel = false;
@@ -84,6 +83,14 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   private timer: ReturnType<typeof setInterval> | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private permission?: Subscription;
+
+  get recording(): boolean {
+    return this.status === ChatInputStatus.RECORDING;
+  }
+
+  get standBy(): boolean {
+    return this.status === ChatInputStatus.STAND_BY;
+  }
 
   get placeholderText(): string {
     return this.status === ChatInputStatus.RECORDING
@@ -235,7 +242,9 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
 
   /** Opens the caption dialog; resolves to the caption, or rejects when the dialog is closed. */
   async sendFileWithModal(preview: string | Observable<string> | null): Promise<string> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: FileModalComponent,
       cssClass: 'file-modal',
       componentProps: {

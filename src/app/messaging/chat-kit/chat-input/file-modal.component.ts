@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, isObservable, of } from 'rxjs';
 
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import { ChatMessageType, FileModalResult } from '../chat-kit.type';
 
 /** The caption dialog shown before a photo or a file is sent (a dialog of class "file-modal"). */
@@ -13,7 +13,7 @@ import { ChatMessageType, FileModalResult } from '../chat-kit.type';
   standalone: false,
 })
 export class FileModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   @Input() title = '';
   @Input() type: ChatMessageType = ChatMessageType.PHOTO;
@@ -29,10 +29,12 @@ export class FileModalComponent {
   }
 
   close(): void {
-    void this.modalController.dismiss({ cancel: true } satisfies FileModalResult);
+    void this.overlays.modal().then((modals) => modals.dismiss({ cancel: true } satisfies FileModalResult));
   }
 
   send(): void {
-    void this.modalController.dismiss({ text: this.caption } satisfies FileModalResult);
+    void this.overlays
+      .modal()
+      .then((modals) => modals.dismiss({ text: this.caption } satisfies FileModalResult));
   }
 }

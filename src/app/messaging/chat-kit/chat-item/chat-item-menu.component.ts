@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import type { PopoverItem } from '../chat-kit.type';
 
 /** The small menu a bubble opens. */
@@ -20,11 +20,11 @@ import type { PopoverItem } from '../chat-kit.type';
   standalone: false,
 })
 export class ChatItemMenuComponent {
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
 
   @Input() popoverItems: PopoverItem[] = [];
 
   clickItem(item: PopoverItem): void {
-    void this.popoverController.dismiss(item);
+    void this.overlays.popover().then((popovers) => popovers.dismiss(item));
   }
 }

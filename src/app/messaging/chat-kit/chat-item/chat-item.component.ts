@@ -8,9 +8,9 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import dayjs from 'dayjs';
 
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import type { ChatMessage } from '../../../core/messaging/chat-records';
 import { RocketChatService } from '../../../core/messaging/rocket-chat.service';
 import {
@@ -42,7 +42,7 @@ import {
 })
 export class ChatItemComponent {
   private readonly rocketChatService = inject(RocketChatService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() chatItem: ChatMessage | null = null;
@@ -78,7 +78,9 @@ export class ChatItemComponent {
   async chatItemPopover(event: Event): Promise<void> {
     const chatItem = this.chatItem;
     if (!chatItem) return;
-    const popover = await this.popoverController.create({
+    const popover = await (
+      await this.overlays.popover()
+    ).create({
       component: ChatItemMenuComponent,
       componentProps: { popoverItems: getfilteredPopoperItems(this.popoverItems, this.isOwnUser) },
       event,

@@ -12,7 +12,6 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { EMPTY, Observable, Subject, Subscription, catchError, from, switchMap, takeUntil } from 'rxjs';
@@ -20,6 +19,7 @@ import { EMPTY, Observable, Subject, Subscription, catchError, from, switchMap, 
 import { DEVICE_PLATFORM } from '../../../core/device/device-platform';
 import { KEYBOARD } from '../../../core/device/keyboard';
 import { ModalService } from '../../../core/dialogs/modal.service';
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import type { ChatboxLiterals } from '../../../core/messaging/chat-group';
 import type { ChatMessage } from '../../../core/messaging/chat-records';
 import { RocketChatService } from '../../../core/messaging/rocket-chat.service';
@@ -44,7 +44,15 @@ import {
 import { ChatInputComponent } from '../chat-input/chat-input.component';
 import { RocketChatMultimediaService } from '../chat-input/rocket-chat-multimedia.service';
 import { quoteBlock } from '../html/message-html';
-import { ChatRow, chatRows, isTooLarge, mergeHistory, upsertMessage } from './chatbox-rows';
+import {
+  ChatChunk,
+  ChatRow,
+  chatChunks,
+  chatRows,
+  isTooLarge,
+  mergeHistory,
+  upsertMessage,
+} from './chatbox-rows';
 
 /** Messages asked for on entry and on each page of older history. */
 export const PAGE_SIZE = 20;
@@ -63,7 +71,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   private readonly rocketChatService = inject(RocketChatService);
   private readonly multimedia = inject(RocketChatMultimediaService);
   private readonly modalService = inject(ModalService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly keyboard = inject(KEYBOARD);
   private readonly onDevice = inject(DEVICE_PLATFORM) !== 'web';
@@ -86,11 +94,17 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   @ViewChild(ChatInputComponent) chatInput?: ChatInputComponent;
   @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
+  /** The newest chunks of rows are always drawn; older ones only near the viewport. */
+  readonly NEAR_CHUNKS = 2;
   mode = ChatboxMode.NORMAL;
   openRoom: ChatboxGroup | null = null;
   rooms: ChatboxGroup[] = [];
   messages: ChatMessage[] = [];
   rows: ChatRow[] = [];
+  chunks: ChatChunk[] = [];
+  /** The chunk each message joined the list with: 0 the first page and live ones, below 0 older pages. */
+  private readonly chunkOf = new Map<string, number>();
+  private olderChunk = 0;
   firstUnread: ChatMessage | null = null;
   loading = false;
   topTriggerDisabled = false;
@@ -134,8 +148,19 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     ];
   }
 
-  /** The message menu: all entries in a room one can write to, only copy elsewhere. */
+  /** The message menu, made again only when what it depends on changes (every bubble gets the same list). */
   get popoverItems(): PopoverItem[] {
+    const key = [this.literals, this.mode, this.isWrittingGroup] as const;
+    if (!this.menuCache || this.menuCache.key.some((part, index) => part !== key[index])) {
+      this.menuCache = { key, items: this.menuItems() };
+    }
+    return this.menuCache.items;
+  }
+
+  private menuCache: { key: readonly unknown[]; items: PopoverItem[] } | null = null;
+
+  /** All entries in a room one can write to, only copy elsewhere. */
+  private menuItems(): PopoverItem[] {
     const texts = this.literals?.popoverLiterals;
     const all: PopoverItem[] = [
       {
@@ -214,6 +239,8 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.endFeeds();
     this.stop$.next();
     this.messages = [];
+    this.chunkOf.clear();
+    this.olderChunk = 0;
     this.firstUnread = null;
     this.editing = null;
     this.refreshRows();
@@ -318,7 +345,10 @@ export class ChatboxComponent implements OnInit, OnDestroy {
           void this.infiniteScroll?.complete();
           const older = [...(history.messages ?? [])].reverse();
           const known = new Set(this.messages.map((message) => message._id));
-          this.messages = [...older.filter((message) => !known.has(message._id)), ...this.messages];
+          const added = older.filter((message) => !known.has(message._id));
+          this.olderChunk--;
+          added.forEach((message) => this.chunkOf.set(message._id, this.olderChunk));
+          this.messages = [...added, ...this.messages];
           this.firstUnread = history.firstUnread ?? null;
           this.refreshRows();
         },
@@ -330,7 +360,8 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   }
 
   private refreshRows(): void {
-    this.rows = chatRows(this.messages, !this.firstUnread, this.literals?.timeLiterals);
+    this.rows = chatRows(this.messages, !this.firstUnread, this.literals?.timeLiterals, undefined, this.rows);
+    this.chunks = chatChunks(this.rows, (row) => this.chunkOf.get(row.message._id) ?? 0, this.chunks);
     this.changeDetector.markForCheck();
   }
 
@@ -425,7 +456,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
           }
         },
         error: () => {
-          void this.modalService.showRequestError('REQUEST_ERRORS.SEND_CHAT_MESSAGE_ERROR');
+          void this.modalService.showRequestError('SEND_CHAT_MESSAGE_ERROR');
           // The text is not lost: it goes back into the composer when nothing new was typed there.
           if (this.chatInput && !this.chatInput.text) this.chatInput.addText(typed);
         },
@@ -436,19 +467,19 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     const before = this.messages.find((shown) => shown._id === message._id) ?? message;
     const edited: ChatMessage = { ...before, msg: text };
     this.editing = null;
+    // The bubble shows the new text and the edited mark at once.
+    this.messages = upsertMessage(this.messages, { ...edited, editedAt: { $date: 1 } });
+    this.refreshRows();
     this.rocketChatService
       .updateRoomMessages(edited)
       .pipe(takeUntil(this.stop$))
       .subscribe({
         error: () => {
           void this.modalService.showRequestError();
-          this.messages = upsertMessage(this.messages, before);
+          this.messages = this.messages.map((shown) => (shown._id === before._id ? before : shown));
           this.refreshRows();
         },
       });
-    // The bubble shows the new text and the edited mark at once.
-    this.messages = upsertMessage(this.messages, { ...edited, editedAt: { $date: 1 } });
-    this.refreshRows();
   }
 
   private appendLocalCopy(text: string): void {
@@ -572,7 +603,9 @@ export class ChatboxComponent implements OnInit, OnDestroy {
 
   private async showTooLarge(): Promise<void> {
     const texts = this.literals?.alert;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: texts?.header,
       subHeader: texts?.subheader,
       message: texts?.message,
@@ -600,6 +633,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.endFeeds();
     this.stop$.next();
     this.messages = [];
+    this.chunkOf.clear();
     this.topTriggerDisabled = true;
     this.showAttachIcon = mode === ChatboxMode.MASSIVE_DIFFUSION;
     this.refreshRows();
@@ -621,7 +655,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   }
 
   scrollToBottom(duration: number): void {
-    void this.content?.scrollToBottom(duration);
+    this.content?.scrollToBottom(duration).catch(() => undefined);
   }
 
   private later(action: () => void, delay = SCROLL_DELAY): void {

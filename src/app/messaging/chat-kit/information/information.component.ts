@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import type { InformationLiterals, InformationUser } from '../chat-kit.type';
 
 /** The card with a professional's details, shown in a dialog of class "information-modal". */
@@ -12,7 +12,7 @@ import type { InformationLiterals, InformationUser } from '../chat-kit.type';
   standalone: false,
 })
 export class InformationComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   @Input() users: InformationUser[] = [];
   @Input() description?: string;
@@ -23,6 +23,6 @@ export class InformationComponent {
   }
 
   onExitClicked(): void {
-    void this.modalController.dismiss();
+    void this.overlays.modal().then((modals) => modals.dismiss());
   }
 }

@@ -20,7 +20,7 @@ import { UserService } from '../../../core/session/user.service';
 import { VirtualListComponent } from '../../../shared/virtual-list/virtual-list.component';
 import { ChatOldNavigationState, readNavigationState } from '../navigation-state';
 import { ChatOldInputComponent } from './chat-old-input/chat-old-input.component';
-import { SCROLL_MS_PER_NOTE, conversationNotes, generateMessage, scrollDuration } from './conversation';
+import { SCROLL_MS_PER_NOTE, conversationNotes, generateMessage } from './conversation';
 
 /** How far back the conversation goes. */
 const MONTHS_SHOWN = 6;
@@ -128,7 +128,8 @@ export class ChatOldPage implements OnInit, OnDestroy {
         }
         this.firstScroll = setTimeout(() => {
           const last = notes.length - 1;
-          this.list?.scrollToIndex(last, scrollDuration(notes.length), () => {
+          // Behind the loading layer nobody sees this scroll: it jumps, so the thread shows at once.
+          this.list?.scrollToIndex(last, 0, () => {
             this.firstToBottom = false;
           });
           if (!this.list) this.firstToBottom = false;

@@ -1,4 +1,4 @@
-import { conversationNotes, generateMessage, noteHtml, scrollDuration } from './conversation';
+import { conversationNotes, generateMessage, noteHtml } from './conversation';
 import { progressNote as note } from '../testing/progress-note.fixture';
 
 describe('conversation notes', () => {
@@ -51,14 +51,5 @@ describe('conversation notes', () => {
     expect(echo.description).toBe('mira <i>esto</i> info@example.org');
     expect(noteHtml(echo)).toContain('&lt;i&gt;esto&lt;/i&gt;');
     expect(noteHtml(echo)).toContain('href="mailto:info@example.org"');
-  });
-
-  it.each([
-    [0, 0],
-    [5, 150],
-    [33, 990],
-    [2000, 1000],
-  ])('the scroll to the last of %i notes takes %i ms', (count, ms) => {
-    expect(scrollDuration(count)).toBe(ms);
   });
 });

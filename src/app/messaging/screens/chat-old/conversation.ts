@@ -6,14 +6,8 @@ import type { ProgressNote, ProgressNotesByProfessional } from '../../../core/me
 import { noteTime } from '../messages-old/thread-groups';
 import { shownDescription } from '../note-text';
 
-/** Time the scroll to a note takes per note of the thread, and at most. */
+/** The animation time of the scroll-to-bottom button's scroll. */
 export const SCROLL_MS_PER_NOTE = 30;
-export const MAX_SCROLL_MS = 1000;
-
-/** How long the scroll to the last of `count` notes takes: 30 ms a note, never more than a second. */
-export function scrollDuration(count: number): number {
-  return Math.min(SCROLL_MS_PER_NOTE * Math.max(count, 0), MAX_SCROLL_MS);
-}
 
 /** The shown markup of each note, made when the note is first drawn: a long thread is not linked all at once. */
 const shown = new WeakMap<ProgressNote, string>();

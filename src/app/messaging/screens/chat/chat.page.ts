@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription, from, switchMap, takeUntil } from 'rxjs';
@@ -11,6 +10,7 @@ import { CameraService, PictureSource } from '../../../core/device/camera.servic
 import { STATUS_BAR } from '../../../core/device/status-bar';
 import { SYSTEM_BROWSER } from '../../../core/device/system-browser';
 import { ModalService } from '../../../core/dialogs/modal.service';
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import { FileService } from '../../../core/documents/file.service';
 import type { ChatGroup, ChatboxLiterals } from '../../../core/messaging/chat-group';
 import { ChatGroupsService } from '../../../core/messaging/chat-groups.service';
@@ -49,7 +49,7 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly fileService = inject(FileService);
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly modalService = inject(ModalService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly translate = inject(TranslateService);
@@ -120,7 +120,9 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   private async openInformation(name: string, profession: string, imageUrl: string): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: InformationComponent,
       cssClass: 'information-modal',
       componentProps: {

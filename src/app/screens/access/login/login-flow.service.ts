@@ -31,6 +31,16 @@ export const MUST_CHANGE_PASSWORD_RESULTS: readonly number[] = [-6, -4];
  */
 export const CHAT_LOGIN_TIME_LIMIT_MS = 10_000;
 
+/** How long the sign-in waits for the push plug-in to hand over a notification that opened the app. */
+export const PUSH_START_WAIT_MS = 1000;
+
+/** The promise, or nothing once the time is up; the timer goes with the promise. */
+function within(promise: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
 /** How a sign-in ended. */
 export type SignInOutcome =
   | { kind: 'signed-in' }
@@ -68,7 +78,8 @@ export class LoginFlowService {
       await firstValueFrom(
         forkJoin([this.userService.getUserData(), this.residentService.fillResidentsAvatar()]),
       );
-      this.notificationService.initPush(this.userService.userId);
+      // A notification that opened the app is in hand before the first screen is chosen.
+      await within(this.notificationService.initPush(this.userService.userId), PUSH_START_WAIT_MS);
       this.messagesServiceOld.initNewMessageTimer(this.residentService.oldChatResidents);
       void loading.dismiss();
       await this.goHomeOrOnboarding();

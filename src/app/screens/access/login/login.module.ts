@@ -3,21 +3,23 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { IconModule } from '../../../shared/icon/icon.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
 
 @NgModule({
   imports: [
+    KiroClickModule,
     IonButton,
     IonContent,
-    IonIcon,
+    IconModule,
     IonInput,
     IonItem,
     IonLabel,

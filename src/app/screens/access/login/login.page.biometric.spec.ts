@@ -23,6 +23,17 @@ describe('LoginPage: biometric sign-in on the phone', () => {
     });
     request.flush({ result: 0 }, { status: 472, statusText: 'Wrong' });
     await vi.waitFor(() => expect(h.page.loadingStatus()).toBe(false));
+    // A refused remembered password switches the biometric sign-in off.
+    await vi.waitFor(async () => expect(await h.store.get('showFingerprintOption')).toBe(false));
+    expect(h.el('.login__fingerprint')).toBeNull();
+  });
+
+  it('a biometric sign-in failing otherwise (500) keeps the biometric sign-in on', async () => {
+    h = await LoginPageHarness.create({ remembered: REMEMBERED, phone: true, biometricOn: true });
+    await h.enter();
+    (await h.next(TOKEN_URL)).flush(null, { status: 500, statusText: 'Down' });
+    await vi.waitFor(() => expect(h.page.loadingStatus()).toBe(false));
+    expect(await h.store.get('showFingerprintOption')).toBe(true);
   });
 
   it('opens no prompt when the screen was left during the wait before it', async () => {

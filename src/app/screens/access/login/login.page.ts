@@ -24,7 +24,7 @@ import { LoginService } from '../../../core/session/login.service';
 import { UserService } from '../../../core/session/user.service';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { AppVersionService } from '../../../core/api/app-version.service';
-import { LoginFlowService } from './login-flow.service';
+import { LoginFlowService, type SignInOutcome } from './login-flow.service';
 
 /** The wait between the screen being ready (or a tap on the link) and the biometric prompt. */
 export const FINGERPRINT_PROMPT_DELAY_MS = 250;
@@ -48,6 +48,11 @@ addIcons({ alertCircle });
 /** The test banner's text ("development 4.1.3") on a build that is not the production one; else null. */
 export function testEnvironmentText(environment: string, version: string): string | null {
   return environment !== 'production' ? `${environment} ${version}` : null;
+}
+
+/** A wrong password (472) or an unknown user (477). */
+function isRefusedCredentials(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && (error.status === 472 || error.status === 477);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -199,14 +204,19 @@ export class LoginPage implements OnInit, OnDestroy {
       return;
     }
     this.loginForm().setValue({ user: remembered.user, passwd: remembered.passwd, rememberme: true });
-    await this.doLogin();
+    const outcome = await this.doLogin();
+    if (outcome?.kind === 'failed' && isRefusedCredentials(outcome.error)) {
+      // The remembered password no longer works: it is not tried again at every launch.
+      this.showFingerprintOption.set(false);
+      this.fingerprintService.setInfoFromStorage(SHOW_FINGERPRINT_OPTION_KEY, false);
+    }
   }
 
   /** Runs the sign-in with the form's values; ignored while one is running or the form is invalid. */
-  async doLogin(): Promise<void> {
+  async doLogin(): Promise<SignInOutcome | null> {
     const form = this.loginForm();
     if (this.loadingStatus() || form.invalid) {
-      return;
+      return null;
     }
     this.loadingStatus.set(true);
     const credentials: LoginCredentials = form.getRawValue();
@@ -217,6 +227,7 @@ export class LoginPage implements OnInit, OnDestroy {
       } else if (outcome.kind === 'failed') {
         this.checkErrors(outcome.error);
       }
+      return outcome;
     } finally {
       this.loadingStatus.set(false);
     }

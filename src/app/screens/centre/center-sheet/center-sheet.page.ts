@@ -1,11 +1,11 @@
 import { Component, ElementRef, Injector, ViewChild, afterNextRender, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
 import { SYSTEM_BROWSER } from '../../../core/device/system-browser';
 import { ModalService } from '../../../core/dialogs/modal.service';
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import type { CenterSheet } from '../../../core/residents/residence';
 import { ResidenceService } from '../../../core/residents/residence.service';
 import type { Resident } from '../../../core/residents/resident';
@@ -32,7 +32,7 @@ import { GmapModalComponent } from './gmap-modal/gmap-modal.component';
 export class CenterSheetPage {
   private readonly residenceService = inject(ResidenceService);
   private readonly modalService = inject(ModalService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly contactModal = inject(ContactModalService);
@@ -94,7 +94,8 @@ export class CenterSheetPage {
     if (this.openingMap) return;
     this.openingMap = true;
     try {
-      const modal = await this.modalController.create({
+      const modalController = await this.overlays.modal();
+      const modal = await modalController.create({
         component: GmapModalComponent,
         componentProps: { pageTitle: 'CENTER_SHEET.CENTER_MAP', position },
         backdropDismiss: false,

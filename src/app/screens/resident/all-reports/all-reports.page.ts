@@ -1,8 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 
+import { OverlayControllers } from '../../../core/dialogs/overlay-controllers';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { DocumentService } from '../../../core/documents/document.service';
 import { DateRange, Resident } from '../../../core/residents/resident';
@@ -22,7 +22,7 @@ export class AllReportsPage implements OnDestroy {
   private readonly documentService = inject(DocumentService);
   private readonly reportOpener = inject(ReportOpenerService);
   private readonly modalService = inject(ModalService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
 
   residentSelected: Resident | null = null;
@@ -55,7 +55,9 @@ export class AllReportsPage implements OnDestroy {
 
   /** The filter dialog on the current range; closed with a range it replaces it. Either way the list reloads. */
   async openFilter(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: AllReportsFilterComponent,
       componentProps: { dateSelected: this.dateSelected },
     });

@@ -4,23 +4,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { PRIVATE_BASE } from '../../../core/api/api.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { prepareMoment } from '../../../shell/date-locale';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { screenProviders } from '../testing/screen-testing';
+import { screenProviders, testResident } from '../../../../testing/resident-screen.testing';
 import { DayActivitiesPageModule } from './day-activities.module';
 import { DayActivitiesPage } from './day-activities.page';
 
-const CARMEN: Resident = {
-  id: 15,
-  residenceId: 1203,
-  databaseId: 3,
-  name: 'Carmen Ortega Ruiz',
-  stayTypeCode: '2',
-  msgId: 1,
-  valueDoc: 'V15',
-};
+const CARMEN = testResident(15, { name: 'Carmen Ortega Ruiz' });
 const URL = `${PRIVATE_BASE}app/calendar/resident/3/15?startDate=${encodeURIComponent('20/03/2026')}&endDate=${encodeURIComponent('20/03/2026')}`;
 
 describe('DayActivitiesPage', () => {

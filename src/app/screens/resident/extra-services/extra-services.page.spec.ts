@@ -10,19 +10,11 @@ import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { UserService } from '../../../core/session/user.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../testing/screen-testing';
+import { fixToday, screenProviders, testResident } from '../../../../testing/resident-screen.testing';
 import { ExtraServicesPageModule } from './extra-services.module';
 import { ExtraServicesPage } from './extra-services.page';
 
-const CARMEN: Resident = {
-  id: 15,
-  residenceId: 1203,
-  databaseId: 3,
-  name: 'Carmen Ortega Ruiz',
-  stayTypeCode: '2',
-  msgId: 1,
-  valueDoc: 'V15',
-};
+const CARMEN = testResident(15, { name: 'Carmen Ortega Ruiz' });
 const ANTONIO: Resident = { ...CARMEN, id: 16, name: 'Antonio Fernández Gil' };
 const SERVICES = [
   { id: 301, code: '101', name: 'Peluquería' },

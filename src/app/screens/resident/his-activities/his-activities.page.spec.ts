@@ -8,7 +8,7 @@ import { ModalService } from '../../../core/dialogs/modal.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../testing/screen-testing';
+import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
 import { HisActivitiesPageModule } from './his-activities.module';
 import { HisActivitiesPage } from './his-activities.page';
 

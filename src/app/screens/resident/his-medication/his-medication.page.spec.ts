@@ -8,7 +8,7 @@ import { Treatment, TreatmentChangeType } from '../../../core/documents/treatmen
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../testing/screen-testing';
+import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
 import { HisMedicationPageModule } from './his-medication.module';
 import { HisMedicationPage } from './his-medication.page';
 
@@ -174,6 +174,30 @@ describe('HisMedicationPage', () => {
       '02/03/2026 | Se ha añadido Paracetamol 1 g',
       '03/03/2026 | Se ha eliminado Omeprazol',
     ]);
+  });
+
+  it('the first visit asks once for its tutorial key and, after the delay, hands over its two steps', async () => {
+    walkthrough.isFirstTimeWalkthrough.mockResolvedValueOnce(true);
+    const second = TestBed.createComponent(HisMedicationPage);
+    second.detectChanges();
+    expect(walkthrough.isFirstTimeWalkthrough).toHaveBeenLastCalledWith('his-medication');
+    await vi.waitFor(() => expect(walkthrough.setScreens).toHaveBeenCalledTimes(1));
+    const [steps] = walkthrough.setScreens.mock.calls[0] as unknown as [{ element: string; text: string }[]];
+    expect(steps.map((step) => [step.element, step.text])).toEqual([
+      [
+        '#treatment-changes',
+        'Aquí podrás ver los tratamientos médicos de tu familiar en detalle así como cualquier cambio que realice.',
+      ],
+      ['#open-treatment', 'Despliega cada tratamiento y verás la pauta entera de medicación.'],
+    ]);
+    expect(steps[0]).toMatchObject({
+      type: 'transparency',
+      isRound: true,
+      icon: 'arrow',
+      horizontal: 0,
+      vertical: 0,
+    });
+    http.match(() => true);
   });
 
   it('a failure shows the toast once; an answer for a resident no longer selected is dropped', () => {

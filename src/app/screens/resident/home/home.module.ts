@@ -10,9 +10,11 @@ import { ResidentSelectorModule } from '../../../shared/resident-selector/reside
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { HomeWidgetsModule } from './widgets/home-widgets.module';
+import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
 
 @NgModule({
   imports: [
+    KiroClickModule,
     CalendarModule,
     FooterButtonModule,
     HomePageRoutingModule,

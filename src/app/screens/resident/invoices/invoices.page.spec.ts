@@ -12,7 +12,7 @@ import { FileService } from '../../../core/documents/file.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../testing/screen-testing';
+import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
 import { InvoicesPageModule } from './invoices.module';
 import { InvoicesPage } from './invoices.page';
 

@@ -8,7 +8,7 @@ import { FileService } from '../../../core/documents/file.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../testing/screen-testing';
+import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
 import { MenusPageModule } from './menus.module';
 import { MenusPage } from './menus.page';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { OverlayControllers } from '../../../../core/dialogs/overlay-controllers';
 import type { ChatAttachment } from '../../../../core/messaging/chat-records';
 import { ChatItemModalImageComponent } from './chat-item-modal-image.component';
 
@@ -39,12 +39,14 @@ import { ChatItemModalImageComponent } from './chat-item-modal-image.component';
   standalone: false,
 })
 export class AttachmentImageComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   @Input() attachment: ChatAttachment | null = null;
 
   async viewImage(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: ChatItemModalImageComponent,
       cssClass: 'tol-chat-item-modal-image',
       backdropDismiss: true,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { OverlayControllers } from '../../../../core/dialogs/overlay-controllers';
 
 /** The full-size picture of an image attachment, in a dialog of class "tol-chat-item-modal-image". */
 @Component({
@@ -42,7 +43,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class ChatItemModalImageComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   attachmentImage: string | null = null;
 
@@ -51,6 +52,7 @@ export class ChatItemModalImageComponent {
   }
 
   close(): void {
-    void this.modalController.dismiss(this.attachmentImage);
+    const image = this.attachmentImage;
+    void this.overlays.modal().then((modals) => modals.dismiss(image));
   }
 }

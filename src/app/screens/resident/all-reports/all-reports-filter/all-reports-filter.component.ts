@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs, { Dayjs } from 'dayjs';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
+import { OverlayControllers } from '../../../../core/dialogs/overlay-controllers';
 import { ModalService } from '../../../../core/dialogs/modal.service';
 import { DateRange } from '../../../../core/residents/resident';
 
@@ -17,7 +17,7 @@ addIcons({ closeOutline });
   standalone: false,
 })
 export class AllReportsFilterComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly modalService = inject(ModalService);
 
   startSelected: Dayjs = dayjs().subtract(2, 'month');
@@ -46,10 +46,10 @@ export class AllReportsFilterComponent {
       return;
     }
     const range: DateRange = { start: this.startSelected, end: this.endSelected };
-    return this.modalController.dismiss(range);
+    return this.overlays.modal().then((modals) => modals.dismiss(range));
   }
 
   closeModal(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.overlays.modal().then((modals) => modals.dismiss());
   }
 }

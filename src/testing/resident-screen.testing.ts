@@ -5,11 +5,11 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
-import { Resident } from '../../../core/residents/resident';
-import { prepareMoment } from '../../../shell/date-locale';
-import { provideSpanishTable } from '../home/testing/spanish-table';
+import { AnalyticsService } from '../app/core/analytics/analytics.service';
+import { WalkthroughService } from '../app/core/dialogs/walkthrough.service';
+import { Resident } from '../app/core/residents/resident';
+import { prepareMoment } from '../app/shell/date-locale';
+import { provideSpanishTable } from '../app/screens/resident/home/testing/spanish-table';
 
 /**
  * What a resident screen's TestBed needs: Ionic, a router, the HTTP testing backend, the Spanish table,

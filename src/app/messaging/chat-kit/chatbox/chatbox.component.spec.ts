@@ -1,0 +1,236 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { DEVICE_PLATFORM, DevicePlatform } from '../../../core/device/device-platform';
+import { KEYBOARD } from '../../../core/device/keyboard';
+import { FakeKeyboard } from '../../../core/device/testing/fake-keyboard';
+import { provideFakeVoiceRecorder } from '../../../core/device/testing/fake-voice-recorder';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import type { ChatboxLiterals } from '../../../core/messaging/chat-group';
+import { RocketChatService } from '../../../core/messaging/rocket-chat.service';
+import { ChatboxGroup, InputFileEvent, PopoverItemType } from '../chat-kit.type';
+import { FakeRocketChatService, chatMessage } from '../testing/fake-rocket-chat';
+import { ChatboxComponent } from './chatbox.component';
+import { ChatboxModule } from './chatbox.module';
+
+const LITERALS: ChatboxLiterals = {
+  notificationMenuText: 'Notificaciones',
+  diffuserUser: 'Difusor',
+  diffusionLiteral: 'Difusión',
+  massiveDiffusionLiteral: 'Difusión Masiva',
+  popoverLiterals: {
+    resend: 'Reenviar',
+    info: 'Información',
+    copy: 'Copiar',
+    quote: 'Citar',
+    delete: 'Eliminar',
+    update: 'Editar',
+  },
+  chatInputLiterals: {
+    photosAndVideos: 'Fotos y vídeos',
+    documents: 'Documentos',
+    camera: 'Cámara',
+    placeholder: 'Mensaje...',
+    modalPlaceholder: 'Escribe un comentario...',
+    sendPhoto: 'Enviar archivo',
+  },
+  timeLiterals: {
+    today: 'HOY',
+    yesterday: 'Ayer',
+    prefix: 'de',
+    monthName: Array.from({ length: 12 }, (_, i) => `M${i}`),
+  },
+  alert: { header: 'Archivo demasiado grande', subheader: '', message: 'Máximo 10 MB', buttons: ['Aceptar'] },
+};
+const ROOM: ChatboxGroup = { id: 'room1', rocketId: 'room1', groupData: { name: 'Enfermería' } };
+
+function setup(platform: DevicePlatform = 'web') {
+  const rocket = new FakeRocketChatService();
+  const modal = { showRequestError: vi.fn(async () => undefined) };
+  const alerts: unknown[] = [];
+  TestBed.configureTestingModule({
+    imports: [ChatboxModule],
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      provideFakeVoiceRecorder(),
+      { provide: RocketChatService, useValue: rocket },
+      { provide: ModalService, useValue: modal },
+      { provide: KEYBOARD, useValue: new FakeKeyboard() },
+      { provide: DEVICE_PLATFORM, useValue: platform },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: unknown) => (alerts.push(options), { present: async () => undefined }),
+        },
+      },
+    ],
+  });
+  rocket.history = [
+    { messages: [chatMessage('m2', { ts: { $date: 2000 } }), chatMessage('m1', { ts: { $date: 1000 } })] },
+  ];
+  const fixture = TestBed.createComponent(ChatboxComponent);
+  const box = fixture.componentInstance;
+  box.literals = LITERALS;
+  box.group = [ROOM];
+  fixture.detectChanges();
+  return { fixture, box, rocket, modal, alerts };
+}
+
+const ids = (box: ChatboxComponent) => box.messages.map((message) => message._id);
+
+describe('ChatboxComponent', () => {
+  it('enters the room once, shows its history oldest first and follows the live and delete feeds', () => {
+    const { box, rocket } = setup();
+    expect(ids(box)).toEqual(['m1', 'm2']);
+    box.group = [{ ...ROOM }];
+    expect(rocket.historyCalls).toHaveLength(1);
+
+    rocket.live.next(chatMessage('m3'));
+    rocket.live.next(chatMessage('m3', { msg: 'otra vez' }));
+    rocket.live.next(chatMessage('sys', { t: 'au' }));
+    rocket.live.next(chatMessage('m1', { msg: 'editado', editedAt: { $date: 5 } }));
+    rocket.live.next(chatMessage('gone', { editedAt: { $date: 5 } }));
+    rocket.deleted.next({ _id: 'm2' });
+    expect(box.messages.map((message) => `${message._id}:${message.msg}`)).toEqual([
+      'm1:editado',
+      'm3:otra vez',
+    ]);
+  });
+
+  it('pages older history until the server says there is no more', () => {
+    const { box, rocket } = setup();
+    rocket.history = [{ messages: [chatMessage('m0', { ts: { $date: 500 } })] }];
+    box.firstUnread = chatMessage('m0');
+    box.loadOlder();
+    expect(rocket.historyCalls[1]).toEqual({ roomId: 'room1', count: 20, before: 1000 });
+    expect(ids(box)).toEqual(['m0', 'm1', 'm2']);
+    box.loadOlder();
+    expect(box.topTriggerDisabled).toBe(true);
+    expect(rocket.historyCalls).toHaveLength(2);
+  });
+
+  it('sends a quote as its block, and an edit while a quote is pending edits and keeps the quote', () => {
+    const { box, rocket } = setup();
+    box.popoverAction({
+      chatItem: chatMessage('m1', { msg: 'hola' }),
+      popoverItemSelected: box.popoverItems[1],
+    });
+    box.updateMessage(chatMessage('m2', { u: { _id: 'me', username: 'yo' } }));
+    box.send({ type: 1, message: 'corregido', file: null });
+    expect(rocket.updated.map((message) => [message._id, message.msg])).toEqual([['m2', 'corregido']]);
+    expect(box.messages.find((message) => message._id === 'm2')?.editedAt).toEqual({ $date: 1 });
+    expect(rocket.sent).toEqual([]);
+
+    box.send({ type: 1, message: 'vale', file: null });
+    expect(rocket.sent[0].text).toContain('<span class="quote__name">Marta López</span>');
+    expect(rocket.sent[0].text).toContain('<span class="quote__text">hola</span>');
+    expect(rocket.sent[0].text.trimEnd().endsWith('vale')).toBe(true);
+    expect(box.quoteOn).toBeNull();
+    expect(rocket.pushes).toEqual(['room1']);
+  });
+
+  it('shows the send error and puts the text back into an empty composer', () => {
+    const { box, rocket, modal } = setup();
+    rocket.sendError = new Error('sin respuesta');
+    box.send({ type: 1, message: '<strong>hola</strong>', file: null });
+    expect(modal.showRequestError).toHaveBeenCalledWith('SEND_CHAT_MESSAGE_ERROR');
+    expect(box.chatInput?.text).toBe('<strong>hola</strong>');
+  });
+
+  it('reverts a failed edit and reports it', () => {
+    const { box, rocket, modal } = setup();
+    rocket.updateError = new Error('no');
+    box.updateMessage(chatMessage('m2', { u: { _id: 'me', username: 'yo' } }));
+    box.send({ type: 1, message: 'nuevo', file: null });
+    expect(modal.showRequestError).toHaveBeenCalled();
+    const reverted = box.messages.find((message) => message._id === 'm2');
+    expect([reverted?.msg, reverted?.editedAt]).toEqual(['Mensaje m2', undefined]);
+  });
+
+  it('edits the newest own message on the up arrow, and nothing without one', () => {
+    const { box } = setup();
+    box.updateMessage();
+    expect(box.editing).toBeNull();
+    box.messages = [
+      chatMessage('a', { u: { _id: 'me', username: 'yo' } }),
+      chatMessage('b', { u: { _id: 'me', username: 'yo' } }),
+      chatMessage('c'),
+    ];
+    box.updateMessage();
+    expect(box.editing?._id).toBe('b');
+  });
+
+  it('offers no quote, edit or forward in a read-only room', () => {
+    const { box } = setup();
+    box.isWrittingGroup = false;
+    expect(box.popoverItems.map((item) => item.popoverType)).toEqual([
+      PopoverItemType.COPY,
+      PopoverItemType.INFO,
+      PopoverItemType.DELETE,
+    ]);
+  });
+
+  it('follows the room again after the socket came back, without showing anything twice', () => {
+    const { box, rocket } = setup();
+    rocket.history = [
+      { messages: [chatMessage('m4', { ts: { $date: 4000 } }), chatMessage('m2', { ts: { $date: 2000 } })] },
+    ];
+    rocket.reconnected.next({ id: 'me', token: 't' });
+    expect(ids(box)).toEqual(['m1', 'm2', 'm4']);
+    rocket.live.next(chatMessage('m5', { ts: { $date: 5000 } }));
+    rocket.live.next(chatMessage('m4', { ts: { $date: 4000 } }));
+    expect(ids(box)).toEqual(['m1', 'm2', 'm4', 'm5']);
+  });
+
+  it('refuses a device document over 10 MiB, and uploads a captioned photo', async () => {
+    const { box, rocket, alerts } = setup('ios');
+    const requests: { uploadBlobCallback: (blob: Blob, preview: string) => unknown }[] = [];
+    box.uploadFile.subscribe((request) => requests.push(request));
+    box.uploadImageFromGallery.subscribe((request) => requests.push(request));
+    const caption: InputFileEvent = { setMedia: async () => 'Pie de foto' };
+    box.openFiles(caption);
+    const big = { size: 10 * 1048576 + 1 } as Blob;
+    const none = requests[0].uploadBlobCallback(big, 'data:,') as import('rxjs').Observable<unknown>;
+    none.subscribe();
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect(rocket.uploads).toHaveLength(0);
+
+    box.openGallery(caption);
+    const photo = new Blob(['x'], { type: 'image/jpeg' });
+    await new Promise<void>((done) =>
+      (
+        requests[1].uploadBlobCallback(
+          photo,
+          'data:image/jpeg;base64,eA==',
+        ) as import('rxjs').Observable<unknown>
+      ).subscribe({ complete: done }),
+    );
+    expect(rocket.uploads).toEqual([
+      { roomId: 'room1', blob: photo, description: 'Pie de foto', fileName: undefined },
+    ]);
+  });
+
+  it('does not upload when the caption dialog is closed', async () => {
+    const { box, rocket } = setup('ios');
+    let request!: { uploadBlobCallback: (blob: Blob, preview: string) => import('rxjs').Observable<unknown> };
+    box.uploadImageFromCamera.subscribe((sent) => (request = sent));
+    box.openCamera({ setMedia: () => Promise.reject(new Error('closed')) });
+    const error = vi.fn();
+    await new Promise<void>((done) =>
+      request.uploadBlobCallback(new Blob(['x']), 'data:,').subscribe({ error, complete: done }),
+    );
+    expect(error).not.toHaveBeenCalled();
+    expect(rocket.uploads).toHaveLength(0);
+  });
+
+  it('uploads a voice note under its length in seconds', async () => {
+    const { box, rocket } = setup();
+    box.recordVoiceNote();
+    await new Promise((started) => setTimeout(started));
+    box.stopRecordVoiceNote({ audioDuration: 0, cancel: false, setMedia: async () => undefined });
+    await vi.waitFor(() => expect(rocket.uploads).toHaveLength(1));
+    expect(rocket.uploads[0].fileName).toBe('0.m4a');
+    expect(rocket.uploads[0].blob.type).toBe('audio/x-m4a');
+  });
+});
