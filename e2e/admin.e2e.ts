@@ -21,7 +21,8 @@ async function sent(gateway: GatewayControl, method: string, pathPart: string): 
 }
 
 async function openAdminFromMenu(page: Page): Promise<void> {
-  await page.goto('./#/admin');
+  await page.locator('tolvane-navbar ion-menu-toggle').first().click();
+  await page.locator('ion-menu').getByText('Administrar app', { exact: true }).click();
   await expect(page).toHaveURL(/#\/admin$/);
 }
 

@@ -93,7 +93,7 @@ test.describe('push', () => {
 
   test('a first sign-in registers the phone, then switches notifications on', async ({ app, gateway }) => {
     await phone.setUp(setup);
-    await app.signIn();
+    await app.signIn(undefined, { firstTime: true });
     await expect.poll(async () => (await pushRequests(gateway)).length).toBe(2);
     const [registration, setting] = await pushRequests(gateway);
     expect(registration.method).toBe('POST');

@@ -123,7 +123,10 @@ test.describe('sign-in and the home screen', () => {
   });
 });
 
-test('a first sign-in on a new phone ends on the home screen with its tutorial', async ({ page, app }) => {
+test('a sign-in on a phone that has not yet shown the home screen starts its tutorial', async ({
+  page,
+  app,
+}) => {
   await app.signIn();
   await expect(page.locator('tvs-walkthrough-step .wt-layer').first()).toBeVisible();
 });

@@ -83,11 +83,15 @@ export class AppDriver {
     await this.page.locator('.login__submit').click();
   }
 
-  /** Signs in with the demo account and waits for the home screen. */
-  async signIn(user = DEMO_USER): Promise<void> {
+  /**
+   * Signs in with the demo account on a phone that has seen the onboarding before, and waits for the
+   * home screen. A first sign-in (`firstTime`) ends on the onboarding instead.
+   */
+  async signIn(user = DEMO_USER, options: { firstTime?: boolean } = {}): Promise<void> {
+    if (!options.firstTime) await this.seenBefore();
     await this.openSignIn();
     await this.submitSignIn(user);
-    await expect(this.page).toHaveURL(/#\/home$/);
+    await expect(this.page).toHaveURL(options.firstTime ? /#\/onboarding$/ : /#\/home$/);
   }
 
   /** Marks the onboarding and, when asked, the home tutorial as seen on this phone. */

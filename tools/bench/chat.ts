@@ -6,41 +6,21 @@
 
 import { chromium, type Page } from '@playwright/test';
 
-import { startChatServer } from '../chat-server/server';
-import { startGateway } from '../gateway/server';
-import { buildAgainstStandIns } from '../../e2e/support/test-build';
-import { startStaticServer } from '../serve/static-server';
+import { startStandIns } from '../../e2e/support/stand-ins';
+import { signInDemo } from './sign-in';
 
 const BUSY_ROOM_TITLE = 'Animación';
 const TOTAL = 2000;
 
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  // tsx names the functions it compiles through a helper that the page does not have.
-  await page.addInitScript({ content: 'window.__name = (target) => target;' });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.welcomeShown', 'true');
-    localStorage.setItem('CapacitorStorage.WALKTHROUGH.home', 'true');
-  });
-  await page.goto(`${appUrl}#/login`);
-  await page.locator('ion-modal').getByRole('button', { name: 'Aceptar' }).click();
-  await page.locator('.login__user input').fill('familia@example.org');
-  await page.locator('.login__passwd input').fill('Demo1234');
-  await page.locator('.login__submit').click();
-  await page.waitForURL(/#\/home$/);
-  const notice = page.locator('ion-modal', { hasText: 'Nuevos informes disponibles' });
-  await notice.getByRole('button', { name: 'Aceptar' }).click();
+/** Signs in and opens the chat groups list from the navbar. */
+async function openGroups(page: Page, appUrl: string): Promise<void> {
+  await signInDemo(page, appUrl);
   await page.locator('page-home tolvane-navbar .navbar__badge').click();
   await page.waitForURL(/#\/messages$/);
 }
 
 async function main(): Promise<void> {
-  const gateway = await startGateway({ port: 0 });
-  const chat = await startChatServer({ port: 0, gatewayEvents: gateway.events, pingInterval: 0 });
-  const chatPort = new URL(chat.url).port;
-  const app = await startStaticServer({
-    root: buildAgainstStandIns(gateway.url, chatPort, 'ignore'),
-    port: 0,
-  });
+  const standIns = await startStandIns({ buildOutput: 'ignore' });
   const browser = await chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
     args: [
@@ -59,7 +39,7 @@ async function main(): Promise<void> {
       hasTouch: true,
     });
     const page = await context.newPage();
-    await signIn(page, app.url);
+    await openGroups(page, standIns.appUrl);
     await page.evaluate(() => {
       const w = window as unknown as { longTasks: number[] };
       w.longTasks = [];
@@ -174,9 +154,7 @@ async function main(): Promise<void> {
     console.log(`  JS heap after all loaded:       ${(heap / 1048576).toFixed(1)} MiB`);
   } finally {
     await browser.close();
-    await app.close();
-    await chat.close();
-    await gateway.close();
+    await standIns.close();
   }
 }
 

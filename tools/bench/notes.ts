@@ -7,6 +7,7 @@
 import { chromium, devices } from '@playwright/test';
 
 import { startStandIns } from '../../e2e/support/stand-ins';
+import { signInDemo } from './sign-in';
 
 const NOTES = 2000;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 3;
@@ -68,20 +69,7 @@ async function main(): Promise<void> {
         timezoneId: 'Europe/Madrid',
       });
       const page = await context.newPage();
-      // tsx names functions with a helper that the page does not have.
-      await page.addInitScript('window.__name = (fn) => fn');
-      await page.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.welcomeShown', 'true');
-        localStorage.setItem('CapacitorStorage.WALKTHROUGH.home', 'true');
-      });
-      await page.goto(`${appUrl}#/login`);
-      await page.locator('ion-modal').getByRole('button', { name: 'Aceptar' }).click();
-      await page.locator('.login__user input').fill('familia@example.org');
-      await page.locator('.login__passwd input').fill('Demo1234');
-      await page.locator('.login__submit').click();
-      await page.waitForURL(/#\/home$/);
-      const notice = page.locator('ion-modal', { hasText: 'Nuevos informes disponibles' });
-      await notice.getByRole('button', { name: 'Aceptar' }).click();
+      await signInDemo(page, appUrl);
       const selector = page.locator('.ion-page:not(.ion-page-hidden) resident-selector');
       while ((await selector.locator('.selector__name').textContent())?.trim() !== 'Rosario Gil Medina') {
         await selector.locator('swiper-slide.swiper-slide-next').click();

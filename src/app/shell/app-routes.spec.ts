@@ -12,7 +12,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { TokenService } from '../core/api/token.service';
-import { ROUTED_SCREENS } from '../core/constants/app-routes';
+import { PRIVACY_POLICY_PATH, ROUTED_SCREENS } from '../core/constants/app-routes';
 import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from '../core/constants/route-names';
 import { appRoutePath, appRoutes, isAppRoute } from './app-routes';
 import { FlaggedPreloadingStrategy } from './flagged-preloading.strategy';
@@ -118,9 +118,9 @@ describe('the screen routes', () => {
     },
   );
 
-  it('uses only paths of the route names', () => {
+  it('uses only paths of the route names, and the privacy policy, which has none', () => {
     const names = Object.values(ROUTE_NAMES).flatMap((group) => Object.values(group) as string[]);
-    for (const route of screens) expect(names).toContain(route.path);
+    for (const route of screens) expect([...names, PRIVACY_POLICY_PATH]).toContain(route.path);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { PRIVACY_POLICY_PATH } from '../core/constants/app-routes';
 import { ROUTE_NAMES } from '../core/constants/route-names';
 import { LoginPageModule } from '../screens/access/login/login.module';
 import { NoContentComponent } from '../shared/no-content/no-content.component';
@@ -25,6 +26,20 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../screens/resident/home/home.module').then((m) => m.HomePageModule),
     canMatch: [sessionGuard],
     data: { preload: true },
+  },
+  {
+    path: ROUTE_NAMES.RECOVER_PASS.INDEX,
+    loadChildren: () =>
+      import('../screens/access/forgot-password/forgot-password.module').then(
+        (m) => m.ForgotPasswordPageModule,
+      ),
+  },
+  {
+    path: ROUTE_NAMES.CHANGE_PASSWORD.INDEX,
+    loadChildren: () =>
+      import('../screens/access/change-password/change-password.module').then(
+        (m) => m.ChangePasswordPageModule,
+      ),
   },
   {
     path: ROUTE_NAMES.MESSAGES_OLD.INDEX,
@@ -190,6 +205,28 @@ export const appRoutes: Routes = [
     data: { preload: false },
   },
   {
+    path: ROUTE_NAMES.ONBOARDING.INDEX,
+    loadChildren: () =>
+      import('../screens/access/onboarding/onboarding.module').then((m) => m.OnboardingPageModule),
+    canMatch: [sessionGuard],
+  },
+  {
+    path: PRIVACY_POLICY_PATH,
+    loadChildren: () =>
+      import('../screens/access/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+  },
+  {
+    path: ROUTE_NAMES.FINGERPRINT.INDEX,
+    loadChildren: () =>
+      import('../screens/access/fingerprint/fingerprint.module').then((m) => m.FingerprintPageModule),
+    canMatch: [sessionGuard],
+  },
+  {
+    path: ROUTE_NAMES.REGISTER.INDEX,
+    loadChildren: () =>
+      import('../screens/access/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
     path: ROUTE_NAMES.MESSAGES.INDEX,
     loadChildren: () =>
       import('../messaging/screens/messages/messages.module').then((m) => m.MessagesPageModule),
@@ -201,6 +238,12 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../messaging/screens/chat/chat.module').then((m) => m.ChatPageModule),
     canMatch: [sessionGuard],
     data: { preload: true },
+  },
+  {
+    path: ROUTE_NAMES.PROFILE.PERSONAL_INFO,
+    loadChildren: () =>
+      import('../screens/access/profile/personal-info.module').then((m) => m.PersonalInfoPageModule),
+    canMatch: [sessionGuard],
   },
   { path: '**', component: NoContentComponent },
 ];

@@ -49,6 +49,12 @@ describe('BackButtonService', () => {
     ['signed in, on home at the root: to the background', 'token', '/home', 'minimize'],
     ['signed in, on another root screen: home becomes the root', 'token', '/his-reports', 'home'],
     ['on the sign-in screen: to the background', null, '/login', 'minimize'],
+    [
+      'signed in, on the onboarding: to the background, as on the sign-in',
+      'token',
+      '/onboarding',
+      'minimize',
+    ],
     ['without a session anywhere else: to the background', null, '/register', 'minimize'],
   ])('%s', async (_case, token, url, outcome) => {
     setUp();

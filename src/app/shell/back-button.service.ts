@@ -12,6 +12,9 @@ import { OpenOverlaysService } from './open-overlays.service';
 export type BackOutlet = Pick<IonRouterOutlet, 'canGoBack' | 'pop'>;
 
 /** The phone's hardware back button, which the shell answers for the whole app. */
+/** Root screens from which the back button sends the app to the background instead of going home. */
+const STAY_ROOTS: readonly string[] = [`/${ROUTE_NAMES.HOME.INDEX}`, `/${ROUTE_NAMES.ONBOARDING.INDEX}`];
+
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   private readonly appControl = inject(APP_CONTROL);
@@ -47,7 +50,7 @@ export class BackButtonService {
       if ((await this.overlays.closeTop()) || (await this.overlays.closeMenu())) return;
       if (outlet.canGoBack()) {
         await outlet.pop();
-      } else if (this.tokenService.getToken() && this.router.url !== `/${ROUTE_NAMES.HOME.INDEX}`) {
+      } else if (this.tokenService.getToken() && !STAY_ROOTS.includes(this.router.url)) {
         await this.navController.navigateRoot(ROUTE_NAMES.HOME.INDEX);
       } else {
         await this.appControl.minimize();

@@ -2,6 +2,9 @@ import { InjectionToken } from '@angular/core';
 
 import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from './route-names';
 
+/** The privacy policy has a route but no route name: nothing in the app opens it. */
+export const PRIVACY_POLICY_PATH = 'privacy-policy';
+
 /**
  * The path of every screen that the app's route table (`shell/app-routes.ts`) gives a route, for code
  * that must know which targets lead somewhere (notices, notification pages).
@@ -12,6 +15,12 @@ import { ROUTE_NAMES, SIGNED_OUT_ROUTES } from './route-names';
 export const ROUTED_SCREENS: readonly string[] = [
   ROUTE_NAMES.LOGIN.INDEX,
   ROUTE_NAMES.HOME.INDEX,
+  ROUTE_NAMES.RECOVER_PASS.INDEX,
+  ROUTE_NAMES.CHANGE_PASSWORD.INDEX,
+  ROUTE_NAMES.ONBOARDING.INDEX,
+  PRIVACY_POLICY_PATH,
+  ROUTE_NAMES.FINGERPRINT.INDEX,
+  ROUTE_NAMES.REGISTER.INDEX,
   ROUTE_NAMES.MESSAGES_OLD.INDEX,
   ROUTE_NAMES.MESSAGES_OLD.SEARCH,
   ROUTE_NAMES.MESSAGES_OLD.CHAT,
@@ -29,6 +38,7 @@ export const ROUTED_SCREENS: readonly string[] = [
   ROUTE_NAMES.CENTER.NEWS_EVENTS,
   ROUTE_NAMES.CENTER.NEW_DETAIL,
   ROUTE_NAMES.CENTER.EVENT_DETAIL,
+  ROUTE_NAMES.PROFILE.PERSONAL_INFO,
   ROUTE_NAMES.ADMIN.INDEX,
   ROUTE_NAMES.ADMIN.ALERTS,
   ROUTE_NAMES.ADMIN.SEND_ALERT,

@@ -76,6 +76,11 @@ export class WsApi {
   /** True from the first frame received; never set back. */
   isConnected = false;
 
+  /** Whether the socket is open now. */
+  get isOpen(): boolean {
+    return this.socket?.readyState === WEB_SOCKET_OPEN;
+  }
+
   private readonly logoutSubject = new Subject<void>();
   /** Raised when the socket is lost for good; never by `disconnect`. */
   readonly logoutEvent: Observable<void> = this.logoutSubject.asObservable();

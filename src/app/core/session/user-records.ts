@@ -3,8 +3,9 @@ export interface UserData {
   userId: number;
   nameAndSurnames: string;
   email: string;
-  phone: string | null;
-  secondPhone: string | null;
+  /** A text as the gateway gives it, or the number the profile sent. */
+  phone: string | number | null;
+  secondPhone: string | number | null;
   address: string | null;
   city: string | null;
   country: string | null;
@@ -26,8 +27,9 @@ export interface Avatar {
 export interface ContactData {
   nameAndSurnames: string;
   email: string;
-  phone: string | null;
-  secondPhone: string | null;
+  /** A number once edited in the numeric field; the text the gateway gave otherwise. */
+  phone: string | number | null;
+  secondPhone: string | number | null;
 }
 
 /** A password change: the form's two passwords and the user they belong to. */

@@ -4,6 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { Subject, of } from 'rxjs';
+
+import { AdminService } from '../../core/admin/admin.service';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ResidentService } from '../../core/residents/resident.service';
 import { SIDE_MENU, SpecialAction } from './side-menu';
@@ -17,7 +20,10 @@ describe('SideMenuComponent', () => {
   let close: ReturnType<typeof vi.fn>;
   let actions: SpecialAction[];
 
+  let admin: { canAccessAdmin: ReturnType<typeof vi.fn> };
+
   beforeEach(() => {
+    admin = { canAccessAdmin: vi.fn(() => of(false)) };
     residents = { residentSelected: { stayTypeCode: '2' } };
     navigateRoot = vi.fn(async () => true);
     close = vi.fn(async () => true);
@@ -30,6 +36,7 @@ describe('SideMenuComponent', () => {
         { provide: NavController, useValue: { navigateRoot } },
         { provide: MenuController, useValue: { close } },
         { provide: AnalyticsService, useValue: { trackEvent: () => undefined } },
+        { provide: AdminService, useValue: admin },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('es', {
@@ -67,7 +74,25 @@ describe('SideMenuComponent', () => {
       'YOUR-PROFILE',
       'CONTACT',
       'SUPPORT-APP',
+      'ADMIN',
     ]);
+  });
+
+  it('shows the administration row only once the opened menu learns the user administers the app', () => {
+    const titles = () =>
+      all('.side-menu__row .accordion-title').map((each) => (each.textContent ?? '').trim());
+    expect(titles()).not.toContain('MENU.ADMIN');
+    const answer = new Subject<boolean>();
+    admin.canAccessAdmin.mockReturnValue(answer);
+    document.dispatchEvent(new CustomEvent('ionWillOpen'));
+    answer.next(true);
+    fixture.detectChanges();
+    expect(titles()).toContain('MENU.ADMIN');
+    // Another opening (maybe another user) hides it until its own answer.
+    admin.canAccessAdmin.mockReturnValue(of(false));
+    document.dispatchEvent(new CustomEvent('ionWillOpen'));
+    fixture.detectChanges();
+    expect(titles()).not.toContain('MENU.ADMIN');
   });
 
   it.each([

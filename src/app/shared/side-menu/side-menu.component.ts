@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, HostListener, Input, Output, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { AdminService } from '../../core/admin/admin.service';
 import { DataUrlPrefix } from '../../core/constants/data-url-prefix';
 import { ResidentService } from '../../core/residents/resident.service';
 import { addBase64Header } from '../../core/utils/data-url.utils';
@@ -33,6 +34,17 @@ export class SideMenuComponent {
   private readonly residentService = inject(ResidentService);
   private readonly navController = inject(NavController);
   private readonly menuController = inject(MenuController);
+  private readonly adminService = inject(AdminService);
+
+  /** Whether the signed-in user administers the app: asked when the menu opens, once per sign-in. */
+  admin = false;
+
+  /** Each opening asks again (the answer is kept for the sign-in), so another user never sees the row. */
+  @HostListener('document:ionWillOpen')
+  checkAdmin(): void {
+    this.admin = false;
+    this.adminService.canAccessAdmin().subscribe((allowed) => (this.admin = allowed));
+  }
 
   get avatarSrc(): string {
     return this.avatarImage ? addBase64Header(this.avatarImage, DataUrlPrefix.JPG) : NO_PROFILE_IMAGE;
@@ -40,6 +52,7 @@ export class SideMenuComponent {
 
   /** Rows with a stay-type filter show only for a selected resident of one of those stays. */
   showMenuOption(row: MenuItem): boolean {
+    if (row.adminOnly && !this.admin) return false;
     if (!row.residentFilter) return true;
     const stay = this.residentService.residentSelected?.stayTypeCode;
     return !!stay && row.residentFilter.includes(stay);

@@ -27,6 +27,8 @@ export interface MenuItem {
   expandable?: boolean;
   /** The row shows only while the selected resident's stay type is one of these. */
   residentFilter?: string[];
+  /** The row shows only to an administrator of the app. */
+  adminOnly?: boolean;
 }
 
 /** A fresh copy of the side menu's rows at each call. */
@@ -97,6 +99,13 @@ export function SIDE_MENU(): MenuItem[] {
       icon: 'icon-help-linear',
       click: SpecialAction.OPEN_MODAL_SUPPORT,
       expandable: false,
+    },
+    {
+      title: 'ADMIN',
+      icon: 'icon-settings-linear',
+      callback: ROUTE_NAMES.ADMIN.INDEX,
+      expandable: false,
+      adminOnly: true,
     },
   ];
 }

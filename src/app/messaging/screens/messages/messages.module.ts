@@ -6,7 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedModule } from '../../../shared/shared.module';
+import { NavbarModule } from '../../../shared/navbar/navbar.module';
+import { ResidentSelectorModule } from '../../../shared/resident-selector/resident-selector.module';
 import { ChatGroupModule } from '../../chat-kit/chat-group/chat-group.module';
 import { SearchbarModule } from '../../chat-kit/searchbar/searchbar.module';
 import { MessagesPageRoutingModule } from './messages-routing.module';
@@ -20,7 +21,8 @@ import { MessagesPage } from './messages.page';
     IonHeader,
     IonContent,
     IonSkeletonText,
-    SharedModule,
+    NavbarModule,
+    ResidentSelectorModule,
     ChatGroupModule,
     SearchbarModule,
     MessagesPageRoutingModule,

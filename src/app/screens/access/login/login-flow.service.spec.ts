@@ -23,7 +23,6 @@ import { FingerprintService } from '../../../core/session/fingerprint.service';
 import type { LoginCredentials, LoginResponse } from '../../../core/session/login-records';
 import { STORED_LOGIN_KEY, STORED_PASSWORD_KEY } from '../../../core/session/stored-login.store';
 import { UserService } from '../../../core/session/user.service';
-import { IS_APP_ROUTE, isAppRoute } from '../../../core/constants/app-routes';
 import { CHAT_LOGIN_TIME_LIMIT_MS, LoginFlowService } from './login-flow.service';
 
 const TOKEN_URL = `${BARE_BASE}oauth2p_carivel/api/v2/token?grant_type=password`;
@@ -64,10 +63,7 @@ describe('LoginFlowService', () => {
   let initPush: ReturnType<typeof vi.spyOn>;
   let initTimer: ReturnType<typeof vi.spyOn>;
 
-  let withOnboarding: boolean;
-
   beforeEach(() => {
-    withOnboarding = true;
     store = new InMemoryKeyValueStore();
     secure = new FakeSecureStore();
     loading = { dismiss: vi.fn(async () => true), onDidDismiss: vi.fn(async () => ({})) };
@@ -86,11 +82,6 @@ describe('LoginFlowService', () => {
         provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
         { provide: ModalService, useValue: modal },
         { provide: NavController, useValue: nav },
-        // The route table as it stands once the onboarding screen is part of the app.
-        {
-          provide: IS_APP_ROUTE,
-          useValue: (path: string) => (withOnboarding && path === 'onboarding') || isAppRoute(path),
-        },
         LoginFlowService,
       ],
     });
@@ -149,13 +140,19 @@ describe('LoginFlowService', () => {
     });
 
     it.each([
-      ['the onboarding when it was never completed', null, null, 'onboarding'],
-      ['home once the onboarding was completed', true, null, 'home'],
-      ["a tapped notification's page, whatever the onboarding", null, 'home', 'home'],
-      ["the onboarding when the notification's page is no screen of the app", null, 'nowhere', 'onboarding'],
-      ["home when the notification's page is a path without a route", true, 'push', 'home'],
-      ["home, not the sign-in form, when the notification's page is the sign-in", true, 'login', 'home'],
-    ])('ends on %s', async (_, welcomeShown, pendingPage, root) => {
+      ['the onboarding when it was never completed', null, null, 'onboarding', null],
+      ['home once the onboarding was completed', true, null, 'home', null],
+      ["a tapped notification's page once the onboarding was completed", true, 'admin', 'admin', null],
+      ["the onboarding first, the notification's page waiting for it", null, 'admin', 'onboarding', 'admin'],
+      ["home when the notification's page is a path without a route", true, 'push', 'home', null],
+      [
+        "home, not the sign-in form, when the notification's page is the sign-in",
+        true,
+        'login',
+        'home',
+        null,
+      ],
+    ])('ends on %s', async (_, welcomeShown, pendingPage, root, stillPending) => {
       if (welcomeShown !== null) await store.set('welcomeShown', welcomeShown);
       TestBed.inject(NotificationService).pendingPushNavPage = pendingPage;
 
@@ -165,23 +162,13 @@ describe('LoginFlowService', () => {
       await signedIn;
 
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(root);
-      expect(TestBed.inject(NotificationService).pendingPushNavPage).toBeNull();
-    });
-
-    it('goes home on a first sign-in while the app has no onboarding screen', async () => {
-      withOnboarding = false;
-      const signedIn = flow.doLogin(CREDENTIALS);
-      (await next(TOKEN_URL)).flush(answer([ON_NOTES]));
-      await answerUserAndPictures([ON_NOTES]);
-      await signedIn;
-
-      expect(isAppRoute('onboarding')).toBe(false);
-      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('home');
+      expect(TestBed.inject(NotificationService).pendingPushNavPage).toBe(stillPending);
     });
 
     it("opens a notification's page once: a second sign-in in the same run goes the usual way", async () => {
-      TestBed.inject(NotificationService).pendingPushNavPage = '/home';
-      for (const expected of ['home', 'onboarding']) {
+      await store.set('welcomeShown', true);
+      TestBed.inject(NotificationService).pendingPushNavPage = '/admin';
+      for (const expected of ['admin', 'home']) {
         const signedIn = flow.doLogin(CREDENTIALS);
         (await next(TOKEN_URL)).flush(answer([ON_NOTES]));
         await answerUserAndPictures([ON_NOTES]);

@@ -20,7 +20,7 @@ import {
 import { LoginService } from '../../../core/session/login.service';
 import { OnboardingService } from '../../../core/session/onboarding.service';
 import { UserService } from '../../../core/session/user.service';
-import { IS_APP_ROUTE, appRoutePath } from '../../../core/constants/app-routes';
+import { appRoutePath } from '../../../core/constants/app-routes';
 
 /** Result codes of a refused sign-in that mean the password must be changed first. */
 export const MUST_CHANGE_PASSWORD_RESULTS: readonly number[] = [-6, -4];
@@ -63,7 +63,6 @@ export class LoginFlowService {
   private readonly messagesServiceOld = inject(ProgressNotesService);
   private readonly notificationService = inject(NotificationService);
   private readonly onboardingService = inject(OnboardingService);
-  private readonly isAppRoute = inject(IS_APP_ROUTE);
   private readonly fingerprintService = inject(FingerprintService);
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
@@ -127,20 +126,19 @@ export class LoginFlowService {
   }
 
   /**
-   * The notification's page when one is waiting, else home, or the onboarding until it was completed.
-   * A page that is not a screen of the route table is forgotten like any other.
+   * The onboarding until it was completed (a notification's page then waits for the conditions to be
+   * accepted), else the notification's page when one is waiting, else home. A page that is not a screen
+   * of the route table is forgotten like any other.
    */
   async goHomeOrOnboarding(): Promise<void> {
-    const pending = appRoutePath(this.notificationService.pendingPushNavPage);
-    this.notificationService.pendingPushNavPage = null;
-    if (pending) {
-      await this.navController.navigateRoot(pending);
+    const welcomeShown = await this.onboardingService.getWelcomeShownFromStorage().catch(() => null);
+    if (welcomeShown !== true) {
+      await this.navController.navigateRoot(ROUTE_NAMES.ONBOARDING.INDEX);
       return;
     }
-    const welcomeShown = await this.onboardingService.getWelcomeShownFromStorage().catch(() => null);
-    // Without an onboarding screen in the app, a first sign-in goes home rather than to a dead end.
-    const onboarding = welcomeShown !== true && this.isAppRoute(ROUTE_NAMES.ONBOARDING.INDEX);
-    await this.navController.navigateRoot(onboarding ? ROUTE_NAMES.ONBOARDING.INDEX : ROUTE_NAMES.HOME.INDEX);
+    const pending = appRoutePath(this.notificationService.pendingPushNavPage);
+    this.notificationService.pendingPushNavPage = null;
+    await this.navController.navigateRoot(pending ?? ROUTE_NAMES.HOME.INDEX);
   }
 
   /** Closes the loading dialog; sends the user to change the password, or reports the failure. */

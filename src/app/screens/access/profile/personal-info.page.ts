@@ -1,0 +1,188 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
+
+import { PushConfigAttribute } from '../../../core/constants/push-config-attribute';
+import { ROUTE_NAMES } from '../../../core/constants/route-names';
+import { DataUrlPrefix } from '../../../core/constants/data-url-prefix';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import { NotificationService } from '../../../core/notifications/notification.service';
+import type { Resident } from '../../../core/residents/resident';
+import { ResidentService } from '../../../core/residents/resident.service';
+import { SHOW_FINGERPRINT_OPTION_KEY } from '../../../core/session/fingerprint-option.store';
+import {
+  ACTIVATED_FINGERPRINT_OPTION_KEY,
+  FINGERPRINT_IS_AVAILABLE_KEY,
+  FingerprintService,
+} from '../../../core/session/fingerprint.service';
+import { LoginService } from '../../../core/session/login.service';
+import type { ContactData } from '../../../core/session/user-records';
+import { UserService } from '../../../core/session/user.service';
+import { phoneValidator } from '../../../core/utils/phone.validator';
+import {
+  ChangePasswordComponent,
+  PasswordChange,
+} from '../../../shared/change-password/change-password.component';
+import { NotificationsSwitchService } from './notifications-switch.service';
+
+/** Status codes of a refused password change. */
+export enum AccessDataError {
+  INCORRECT_CURRENT_PASSWORD = 474,
+  SAME_THAT_OLD_PASSWORD = 472,
+}
+
+const NO_PROFILE_PICTURE = '/assets/images/no-profile.svg';
+
+/** The signed-in relative's account: photo, contact data, password, residents' photos and switches. */
+@Component({
+  selector: 'page-personal-info',
+  templateUrl: './personal-info.page.html',
+  styleUrl: './personal-info.page.scss',
+  standalone: false,
+})
+export class PersonalInfoPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly residentService = inject(ResidentService);
+  private readonly loginService = inject(LoginService);
+  private readonly modalService = inject(ModalService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly notificationsSwitch = inject(NotificationsSwitchService);
+  private readonly fingerprintService = inject(FingerprintService);
+  private readonly navController = inject(NavController);
+  private readonly formBuilder = inject(FormBuilder);
+
+  @ViewChild(ChangePasswordComponent) changePasswordComponent?: ChangePasswordComponent;
+
+  readonly residentsSliderOptions = { slidesPerView: 2 };
+  contactDataForm = this.buildContactForm();
+  notificationsStatus = false;
+  biometricStatus = false;
+  activatedBiometricFirstTime = false;
+  isFingerAvaible: string | null = null;
+  private changingPassword = false;
+
+  async ngOnInit(): Promise<void> {
+    this.notificationsStatus = this.notificationService.getPushConfigState(PushConfigAttribute.ALL);
+    this.biometricStatus = (await this.stored(SHOW_FINGERPRINT_OPTION_KEY)) === true;
+    this.activatedBiometricFirstTime = (await this.stored(ACTIVATED_FINGERPRINT_OPTION_KEY)) === true;
+    const type = await this.fingerprintService.isFingerprintAvailable().catch(() => null);
+    if (type) {
+      this.isFingerAvaible = type;
+      this.fingerprintService.setInfoFromStorage(FINGERPRINT_IS_AVAILABLE_KEY, type);
+    }
+    this.contactDataForm = this.buildContactForm();
+  }
+
+  get residents(): Resident[] {
+    return this.residentService.residents ?? [];
+  }
+
+  get userAvatar(): string {
+    const image = this.userService.userAvatar?.result?.image;
+    return typeof image === 'string' && image ? `${DataUrlPrefix.JPG},${image}` : NO_PROFILE_PICTURE;
+  }
+
+  get username(): string {
+    return this.userService.userData?.result?.email ?? '';
+  }
+
+  photoChange(picture: string): void {
+    this.userService.updateAvatar(picture).subscribe({
+      next: () => void this.modalService.showRequestSuccess('UPLOAD_AVATAR'),
+      error: () => void this.modalService.showRequestError('UPLOAD_AVATAR'),
+    });
+  }
+
+  residentPhotoChange(picture: string, resident: Resident): void {
+    this.residentService.updateAvatar(picture, resident).subscribe({
+      next: () => void this.modalService.showRequestSuccess(),
+      error: () => void this.modalService.showRequestError(),
+    });
+  }
+
+  contactDataFormSubmit(): void {
+    if (this.contactDataForm.invalid) return;
+    const value = this.contactDataForm.getRawValue();
+    this.userService
+      .modifyContactData({
+        nameAndSurnames: value.nameAndSurnames ?? '',
+        email: value.email ?? '',
+        phone: phoneNumber(value.phone),
+        secondPhone: phoneNumber(value.secondPhone),
+      })
+      .subscribe({
+        next: () => void this.modalService.showRequestSuccess(),
+        error: () => void this.modalService.showRequestError(),
+      });
+  }
+
+  /** A second submit while one runs is ignored. */
+  accessDataSubmit(change: PasswordChange): void {
+    const userId = this.userService.userId;
+    if (this.changingPassword || userId === undefined) return;
+    this.changingPassword = true;
+    this.userService
+      .modifyAccessData({ oldPassword: change.oldPassword, newPassword: change.newPassword, userId })
+      .pipe(finalize(() => (this.changingPassword = false)))
+      .subscribe({
+        next: async () => {
+          this.changePasswordComponent?.reset();
+          void this.modalService.showRequestSuccess('PASSWORD_CHANGED');
+          await this.loginService.resetLogin();
+          // The reset switched biometric sign-in off: the switch shows it, without running its rule.
+          this.biometricStatus = false;
+        },
+        error: (error: { status?: number }) => {
+          if (error?.status === AccessDataError.INCORRECT_CURRENT_PASSWORD) {
+            void this.modalService.showRequestError('INCORRECT_CURRENT_PASSWORD');
+          } else if (error?.status === AccessDataError.SAME_THAT_OLD_PASSWORD) {
+            void this.modalService.showRequestError('SAME_THAT_OLD_PASSWORD');
+          } else {
+            void this.modalService.showRequestError();
+          }
+        },
+      });
+  }
+
+  /** Only the gateway's refusal puts the switch back (sending nothing); a chat refusal keeps it. */
+  toggleNotifications(enabled: boolean): void {
+    this.notificationsStatus = enabled;
+    this.notificationsSwitch.toggle(enabled).subscribe((outcome) => {
+      if (outcome === 'saved') {
+        void this.modalService.showRequestSuccess('TOGGLE_NOTIFICATIONS');
+        return;
+      }
+      if (outcome === 'refused') this.notificationsStatus = !enabled;
+      void this.modalService.showRequestError('TOGGLE_NOTIFICATIONS');
+    });
+  }
+
+  toggleBiometric(enabled: boolean): void {
+    this.biometricStatus = enabled;
+    if (this.activatedBiometricFirstTime) {
+      this.fingerprintService.setInfoFromStorage(SHOW_FINGERPRINT_OPTION_KEY, enabled);
+    } else {
+      void this.navController.navigateRoot(ROUTE_NAMES.FINGERPRINT.INDEX);
+    }
+  }
+
+  private async stored(key: string): Promise<unknown> {
+    return this.fingerprintService.getInfoFromStorage(key).catch(() => null);
+  }
+
+  private buildContactForm() {
+    const data = this.userService.userData?.result;
+    return this.formBuilder.group({
+      nameAndSurnames: [data?.nameAndSurnames ?? '', Validators.required],
+      email: [data?.email ?? '', [Validators.required, Validators.email]],
+      phone: [(data?.phone ?? '') as string | number | null, [Validators.required, phoneValidator]],
+      secondPhone: [(data?.secondPhone ?? '') as string | number | null, phoneValidator],
+    });
+  }
+}
+
+/** The numeric field hands an edited phone over as a number, sent as such; an emptied one is null. */
+function phoneNumber(value: string | number | null | undefined): ContactData['phone'] {
+  return value === null || value === undefined || value === '' ? null : (value as ContactData['phone']);
+}
