@@ -1,9 +1,9 @@
 // Builds the app and serves it on loopback with the stand-in gateway, the stand-in chat server and
 // their demo data.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildApp } from './build/build';
 import { startChatServer } from './chat-server/server';
 import { failedToStart, stopOnSignals } from './cli';
 import { startGateway } from './gateway/server';
@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   const gatewayPort = Number(new URL(config.apiUrl).port);
   const chatPort = Number(new URL(config.ROCKET_CHAT_WS_URL).port);
   console.log('Building the app...');
-  execFileSync('npx', ['ng', 'build'], { cwd: root, stdio: 'inherit' });
+  buildApp();
   const gateway = await startGateway({ port: gatewayPort });
   const chat = await startChatServer({ port: chatPort, gatewayEvents: gateway.events });
   const app = await startStaticServer({ root: join(root, 'www'), port: Number(process.env['PORT'] ?? 8100) });

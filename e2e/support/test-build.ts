@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { buildApp } from '../../tools/build/build';
 
 const root = join(__dirname, '../..');
 
@@ -22,6 +23,5 @@ export function buildAgainstStandIns(
   });
   mkdirSync(join(root, 'e2e/.generated'), { recursive: true });
   writeFileSync(join(root, 'e2e/.generated/config.json'), JSON.stringify(config, null, 2));
-  execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { cwd: root, stdio: output });
-  return join(root, 'www-e2e');
+  return buildApp('e2e', output);
 }

@@ -1,12 +1,12 @@
 // The start-up benchmark: how long a phone on a slow network waits for the sign-in button, and what it
 // loads meanwhile. Not part of the tests: `npm run bench:start [-- --runs 7] [-- --skip-build]`.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium, devices } from '@playwright/test';
 
+import { buildApp } from '../build/build';
 import { startGateway } from '../gateway/server';
 import { startStaticServer } from '../serve/static-server';
 import { type Run, summarise } from './figures';
@@ -163,7 +163,7 @@ async function main(): Promise<void> {
     mkdirSync(join(root, '.bench'), { recursive: true });
     writeFileSync(join(root, '.bench/config.json'), JSON.stringify(config, null, 2));
     if (!values['skip-build']) {
-      execFileSync('npx', ['ng', 'build', '--configuration', 'bench'], { cwd: root, stdio: 'inherit' });
+      buildApp('bench');
     }
     const app = await startStaticServer({ root: join(root, 'www-bench'), port: 0, gzip: true });
     const browser = await chromium.launch({

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -22,7 +21,7 @@ describe('OpenOverlaysService', () => {
   });
 
   let service: OpenOverlaysService;
-  let menu: { isOpen: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+  let menu: HTMLElement & { isOpen: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
   /** What is still shown, by kind, as the controllers see it. */
   async function shown(): Promise<string[]> {
@@ -35,20 +34,26 @@ describe('OpenOverlaysService', () => {
   }
 
   beforeEach(() => {
-    menu = { isOpen: vi.fn(async () => false), close: vi.fn(async () => true) };
+    // A stand-in for the side menu's element, as the shell puts it in the page after sign-in.
+    menu = Object.assign(document.createElement('ion-menu'), {
+      isOpen: vi.fn(async () => false),
+      close: vi.fn(async () => true),
+    });
+    document.body.append(menu);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', animated: false }),
         provideTranslateService({ fallbackLang: 'es', lang: 'es' }),
         provideFakeSystemBrowser(),
-        { provide: MenuController, useValue: menu },
       ],
     });
     service = TestBed.inject(OpenOverlaysService);
   });
 
   afterEach(() =>
-    document.querySelectorAll('ion-alert, ion-modal, ion-toast').forEach((overlay) => overlay.remove()),
+    document
+      .querySelectorAll('ion-alert, ion-modal, ion-toast, ion-menu')
+      .forEach((overlay) => overlay.remove()),
   );
 
   async function alert(): Promise<HTMLIonAlertElement> {
@@ -131,6 +136,10 @@ describe('OpenOverlaysService', () => {
 
   it('closes the side menu only when it is open', async () => {
     expect(await service.closeMenu()).toBe(false);
+    menu.remove();
+    // Before the first sign-in there is no menu in the page.
+    expect(await service.closeMenu()).toBe(false);
+    document.body.append(menu);
     expect(menu.close).not.toHaveBeenCalled();
     menu.isOpen.mockResolvedValue(true);
     expect(await service.closeMenu()).toBe(true);
@@ -142,9 +151,10 @@ describe('OpenOverlaysService', () => {
     await alert();
     await modal();
     await toast();
+    menu.isOpen.mockResolvedValue(true);
     await service.closeAll();
     expect(await shown()).toEqual([]);
-    expect(menu.close).toHaveBeenCalled();
+    expect(menu.close).toHaveBeenCalledTimes(1);
   });
 
   it('ends even when an overlay refuses to close', async () => {

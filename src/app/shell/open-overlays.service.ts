@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 /** An Ionic overlay element as the page holds it. */
 interface OverlayElement extends HTMLElement {
@@ -11,18 +10,23 @@ interface OverlayElement extends HTMLElement {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
+/** The side menu's element, once its code has loaded. */
+interface MenuElement extends HTMLElement {
+  isOpen(): Promise<boolean>;
+  close(): Promise<boolean>;
+}
+
 /** Everything that stands between the user and the screen; toasts go away by themselves. */
 const BLOCKING = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker-legacy';
 const EVERY_OVERLAY = `${BLOCKING}, ion-toast`;
 
 /**
- * The dialogs, alerts, sheets, popovers, toasts and the side menu that are open over the screens. The
- * overlays are found in the page, so none of their code is loaded before one is first opened.
+ * The dialogs, alerts, sheets, popovers, toasts and the side menu that are open over the screens. They
+ * are found in the page, so none of their code is loaded before one is first opened.
  */
 @Injectable({ providedIn: 'root' })
 export class OpenOverlaysService {
   private readonly document = inject(DOCUMENT);
-  private readonly menuController = inject(MenuController);
 
   /**
    * Closes the overlay on top, toasts aside, without waiting for it to go; false when none is open.
@@ -40,14 +44,18 @@ export class OpenOverlaysService {
 
   /** Closes the side menu when it is open; false when it was not. */
   async closeMenu(): Promise<boolean> {
-    if (!(await this.menuController.isOpen())) return false;
-    await this.menuController.close();
-    return true;
+    for (const menu of this.menus()) {
+      if (await menu.isOpen()) {
+        await menu.close();
+        return true;
+      }
+    }
+    return false;
   }
 
   /** Closes every overlay, toasts and overlays only their buttons close included, and the side menu. */
   async closeAll(): Promise<void> {
-    await Promise.all([this.closeEvery(), this.menuController.close().catch(() => false)]);
+    await Promise.all([this.closeEvery(), this.closeMenu().catch(() => false)]);
   }
 
   private async closeEvery(): Promise<void> {
@@ -61,6 +69,13 @@ export class OpenOverlaysService {
       tried.add(top);
       await top.dismiss().catch(() => false);
     }
+  }
+
+  /** The side menus in the page (there is none before the first sign-in). */
+  private menus(): MenuElement[] {
+    return Array.from(this.document.querySelectorAll<MenuElement>('ion-menu')).filter(
+      (menu) => typeof menu.isOpen === 'function',
+    );
   }
 
   /** The overlays shown now (as Ionic counts them: given an index and not hidden). */

@@ -121,27 +121,27 @@ describe('ShellComponent', () => {
     expect(logout.logout).toHaveBeenCalledTimes(2);
   });
 
-  it('hosts the side menu on the end side, pushing the outlet, enabled from sign-in to logout', async () => {
+  it('puts the side menu beside the outlet at sign-in: end side, pushing, disabled after logout', async () => {
     const router = TestBed.inject(Router);
     const tokens = TestBed.inject(TokenService);
-    const menu = element('ion-menu') as HTMLIonMenuElement;
-    expect(menu.side).toBe('end');
-    expect(menu.type).toBe('push');
-    expect(menu.contentId).toBe('content');
     expect(element('ion-router-outlet#content')).not.toBeNull();
     await inApp(() => router.navigateByUrl('/login'));
     await fixture.whenStable();
-    expect(menu.disabled).toBe(true);
-    // The menu's content is not loaded for the sign-in screen.
-    expect(element('ion-menu kiro-menu')).toBeNull();
+    // Nothing of the menu is loaded for the sign-in screen.
+    expect(element('ion-menu')).toBeNull();
 
     await inApp(() => {
       tokens.setToken('api-token');
       return router.navigateByUrl('/home');
     });
     await fixture.whenStable();
-    expect(menu.disabled).toBe(false);
     await vi.waitFor(() => expect(element('ion-menu kiro-menu')).not.toBeNull());
+    const menu = element('ion-menu') as HTMLIonMenuElement;
+    expect(menu.side).toBe('end');
+    expect(menu.type).toBe('push');
+    expect(menu.menuId).toBe('main');
+    expect(menu.contentId).toBe('content');
+    expect(menu.disabled).toBe(false);
 
     await inApp(() => {
       tokens.removeToken();

@@ -30,7 +30,7 @@ import { BackButtonService } from './back-button.service';
 import { ChatReloginService } from './chat-relogin.service';
 import { prepareMoment } from './date-locale';
 import { LogoutService } from './logout.service';
-import type { SideMenuComponent } from '../shared/side-menu/side-menu.component';
+import type { SideMenuPanelComponent } from '../shared/side-menu/side-menu-panel.component';
 import { MenuItem, SIDE_MENU, SpecialAction } from '../shared/side-menu/side-menu';
 import { SHELL_ANALYTICS } from './shell-links';
 import type { SpecialActionsService } from './special-actions.service';
@@ -77,7 +77,7 @@ export class ShellComponent implements OnInit, DoCheck {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The side menu, loaded the first time it is needed. */
-  private menu: ComponentRef<SideMenuComponent> | null = null;
+  private menu: ComponentRef<SideMenuPanelComponent> | null = null;
   private menuLoading: Promise<void> | null = null;
 
   /** The side menu is there only for a signed-in user. */
@@ -108,14 +108,14 @@ export class ShellComponent implements OnInit, DoCheck {
   }
 
   /**
-   * Loads the side menu's code and creates it inside the menu, once; it then lives for the whole run.
-   * It is first needed after sign-in, so the start-up bundle goes without it.
+   * Loads the side menu's code and puts the menu beside the screens, once; it then lives for the whole
+   * run. It is first needed after sign-in, so the start-up bundle goes without it.
    */
   loadMenu(): Promise<void> {
     this.menuLoading ??= import('../shared/side-menu/side-menu.module').then(
-      ({ SideMenuModule, SideMenuComponent }) => {
+      ({ SideMenuModule, SideMenuPanelComponent }) => {
         const moduleRef = createNgModule(SideMenuModule, this.environmentInjector);
-        const menu = this.menuHost.createComponent(SideMenuComponent, { ngModuleRef: moduleRef });
+        const menu = this.menuHost.createComponent(SideMenuPanelComponent, { ngModuleRef: moduleRef });
         menu.instance.logoutEvent.subscribe(() => void this.logoutAlert());
         menu.instance.especialActions.subscribe((action) => void this.specialActionsEvent(action));
         this.menu = menu;
@@ -193,6 +193,7 @@ export class ShellComponent implements OnInit, DoCheck {
   private updateMenu(): void {
     const menu = this.menu;
     if (!menu) return;
+    menu.setInput('disabled', !this.isLooged);
     menu.setInput('menu', this.menuList);
     menu.setInput('avatarImage', this.userService.userAvatar?.result?.image ?? null);
     menu.setInput('userName', this.userService.userData?.result?.nameAndSurnames ?? null);

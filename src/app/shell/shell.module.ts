@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { ShellComponent } from './shell.component';
@@ -8,7 +7,7 @@ import { WalkthroughStepComponent } from './walkthrough-step/walkthrough-step.co
 
 /** The app's root view and its tutorial overlays. */
 @NgModule({
-  imports: [IonApp, IonMenu, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet],
   declarations: [ShellComponent, WalkthroughStepComponent],
   exports: [ShellComponent, WalkthroughStepComponent],
 })

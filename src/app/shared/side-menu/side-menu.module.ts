@@ -4,17 +4,19 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AccordionModule } from '../accordion/accordion.module';
 import { KiroClickModule } from '../kiro-click/kiro-click.module';
 import { MenuContactComponent } from './menu-contact/menu-contact.component';
+import { SideMenuPanelComponent } from './side-menu-panel.component';
 import { SideMenuComponent } from './side-menu.component';
 
-export { SideMenuComponent } from './side-menu.component';
+export { SideMenuPanelComponent } from './side-menu-panel.component';
 
-/** The side menu `kiro-menu` with its contact block. */
+/** The side menu: its panel, `kiro-menu` and the contact block. Loaded after the first sign-in. */
 @NgModule({
   imports: [
     TranslatePipe,
@@ -25,9 +27,10 @@ export { SideMenuComponent } from './side-menu.component';
     IonContent,
     IonFooter,
     IonHeader,
+    IonMenu,
     IonToolbar,
   ],
-  declarations: [SideMenuComponent, MenuContactComponent],
-  exports: [SideMenuComponent],
+  declarations: [SideMenuPanelComponent, SideMenuComponent, MenuContactComponent],
+  exports: [SideMenuPanelComponent, SideMenuComponent],
 })
 export class SideMenuModule {}

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IconModule } from '../../../shared/icon/icon.module';
@@ -23,7 +22,6 @@ import { KiroClickModule } from '../../../shared/kiro-click/kiro-click.module';
     IonInput,
     IonItem,
     IonLabel,
-    IonToggle,
     LoginPageRoutingModule,
     NgClass,
     ReactiveFormsModule,

@@ -198,10 +198,17 @@ describe('LoginPage', () => {
     h.el('.login__forgot')!.click();
     expect(h.nav.navigateForward.mock.calls).toEqual([['register'], ['forgot-password']]);
 
+    const toggle = h.el('.login__remember-toggle') as HTMLInputElement;
+    expect(toggle.getAttribute('role')).toBe('switch');
     h.el('.login__remember-label')!.click();
     expect(h.page.loginForm().controls.rememberme.value).toBe(true);
+    expect(toggle.checked).toBe(true);
     h.el('.login__remember-label')!.click();
     expect(h.page.loginForm().controls.rememberme.value).toBe(false);
+    expect(toggle.checked).toBe(false);
+    // The switch itself, tapped.
+    toggle.click();
+    expect(h.page.loginForm().controls.rememberme.value).toBe(true);
   });
 
   it('focusing the remembered user forgets the sign-in and the biometric link; coming back shows the empty form', async () => {
