@@ -2,7 +2,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The most one lazily loaded chunk may weigh, uncompressed, in kB of 1,000 bytes as Angular counts. */
-export const LAZY_CHUNK_BUDGET = { warningKb: 120, errorKb: 130 };
+export const LAZY_CHUNK_BUDGET = { warningKb: 115, errorKb: 125 };
 
 export interface ChunkSize {
   file: string;
