@@ -34,12 +34,11 @@ describe('OpenOverlaysService', () => {
   }
 
   beforeEach(() => {
-    // A stand-in for the side menu's element, as the shell puts it in the page after sign-in.
+    // A stand-in for the side menu's element, which the shell puts in the page at the first sign-in.
     menu = Object.assign(document.createElement('ion-menu'), {
       isOpen: vi.fn(async () => false),
       close: vi.fn(async () => true),
     });
-    document.body.append(menu);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md', animated: false }),
@@ -135,11 +134,10 @@ describe('OpenOverlaysService', () => {
   });
 
   it('closes the side menu only when it is open', async () => {
-    expect(await service.closeMenu()).toBe(false);
-    menu.remove();
     // Before the first sign-in there is no menu in the page.
     expect(await service.closeMenu()).toBe(false);
     document.body.append(menu);
+    expect(await service.closeMenu()).toBe(false);
     expect(menu.close).not.toHaveBeenCalled();
     menu.isOpen.mockResolvedValue(true);
     expect(await service.closeMenu()).toBe(true);
@@ -151,6 +149,7 @@ describe('OpenOverlaysService', () => {
     await alert();
     await modal();
     await toast();
+    document.body.append(menu);
     menu.isOpen.mockResolvedValue(true);
     await service.closeAll();
     expect(await shown()).toEqual([]);

@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   Component,
   ComponentRef,
   DestroyRef,
@@ -8,6 +9,7 @@ import {
   OnInit,
   ViewChild,
   ViewContainerRef,
+  createComponent,
   createNgModule,
   inject,
   signal,
@@ -31,6 +33,7 @@ import { ChatReloginService } from './chat-relogin.service';
 import { prepareMoment } from './date-locale';
 import { LogoutService } from './logout.service';
 import type { SideMenuPanelComponent } from '../shared/side-menu/side-menu-panel.component';
+import type { SideMenuComponent } from '../shared/side-menu/side-menu.component';
 import { MenuItem, SIDE_MENU, SpecialAction } from '../shared/side-menu/side-menu';
 import { SHELL_ANALYTICS } from './shell-links';
 import type { SpecialActionsService } from './special-actions.service';
@@ -74,10 +77,12 @@ export class ShellComponent implements OnInit, DoCheck {
   private readonly appVersionService = inject(AppVersionService);
   private readonly translate = inject(TranslateService);
   private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The side menu, loaded the first time it is needed. */
-  private menu: ComponentRef<SideMenuPanelComponent> | null = null;
+  /** The side menu and the panel that holds it, loaded the first time they are needed. */
+  private menu: ComponentRef<SideMenuComponent> | null = null;
+  private menuPanel: ComponentRef<SideMenuPanelComponent> | null = null;
   private menuLoading: Promise<void> | null = null;
 
   /** The side menu is there only for a signed-in user. */
@@ -113,9 +118,17 @@ export class ShellComponent implements OnInit, DoCheck {
    */
   loadMenu(): Promise<void> {
     this.menuLoading ??= import('../shared/side-menu/side-menu.module').then(
-      ({ SideMenuModule, SideMenuPanelComponent }) => {
+      ({ SideMenuModule, SideMenuComponent, SideMenuPanelComponent }) => {
         const moduleRef = createNgModule(SideMenuModule, this.environmentInjector);
-        const menu = this.menuHost.createComponent(SideMenuPanelComponent, { ngModuleRef: moduleRef });
+        const menu = createComponent(SideMenuComponent, {
+          environmentInjector: moduleRef.injector,
+          elementInjector: this.injector,
+        });
+        this.appRef.attachView(menu.hostView);
+        this.menuPanel = this.menuHost.createComponent(SideMenuPanelComponent, {
+          ngModuleRef: moduleRef,
+          projectableNodes: [[menu.location.nativeElement]],
+        });
         menu.instance.logoutEvent.subscribe(() => void this.logoutAlert());
         menu.instance.especialActions.subscribe((action) => void this.specialActionsEvent(action));
         this.menu = menu;
@@ -193,7 +206,7 @@ export class ShellComponent implements OnInit, DoCheck {
   private updateMenu(): void {
     const menu = this.menu;
     if (!menu) return;
-    menu.setInput('disabled', !this.isLooged);
+    this.menuPanel?.setInput('disabled', !this.isLooged);
     menu.setInput('menu', this.menuList);
     menu.setInput('avatarImage', this.userService.userAvatar?.result?.image ?? null);
     menu.setInput('userName', this.userService.userData?.result?.nameAndSurnames ?? null);

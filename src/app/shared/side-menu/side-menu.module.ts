@@ -15,6 +15,7 @@ import { SideMenuPanelComponent } from './side-menu-panel.component';
 import { SideMenuComponent } from './side-menu.component';
 
 export { SideMenuPanelComponent } from './side-menu-panel.component';
+export { SideMenuComponent } from './side-menu.component';
 
 /** The side menu: its panel, `kiro-menu` and the contact block. Loaded after the first sign-in. */
 @NgModule({
