@@ -78,7 +78,10 @@ test.describe('administration', () => {
     await fixClock(page, gateway);
     await signedIn(app);
     await app.open('alerts');
-    await page.locator('.alert-tab', { hasText: 'Home' }).click();
+    const homeTab = page.locator('.alert-tab', { hasText: 'Home' });
+    await homeTab.click();
+    // The tab and its list are drawn together on the next frame after the tap: read the list after that.
+    await expect(homeTab).toHaveAttribute('aria-selected', 'true');
     const first = page.locator('admin-alert .alert-card').first();
     const title = (await first.locator('.alert-card__title').textContent())!.trim();
     await first.click();
@@ -105,6 +108,7 @@ test.describe('administration', () => {
     expect(body['dateStartBody']).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
 
     await app.open('alerts');
+    await expect(page.locator('.alert-tab', { hasText: 'Login' })).toHaveAttribute('aria-selected', 'true');
     const login = page.locator('admin-alert .alert-card').first();
     await login.click();
     await gateway.clearRequests();
