@@ -99,6 +99,8 @@ test.describe('administration', () => {
     await editor.locator('tolvane-button button').click();
     await expect(editor.locator('tolvane-button')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/admin$/);
+    // The administration home is shown, its transition over, before the lists are opened again.
+    await expect(page.locator('admin-home .admin-card').first()).toBeVisible();
     const [put] = await sent(gateway, 'PUT', `${PRIVATE}app/notice/1001/info/messages`);
     expect(put.rawQuery).toBe('username=familia%40example.org');
     const listed = (await gateway.requests()).length;
@@ -108,8 +110,10 @@ test.describe('administration', () => {
     expect(body['dateStartBody']).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
 
     await app.open('alerts');
-    await expect(page.locator('.alert-tab', { hasText: 'Login' })).toHaveAttribute('aria-selected', 'true');
-    const login = page.locator('admin-alert .alert-card').first();
+    // Only the lists' page on show: a page the stack has just left may still be in the document, hidden.
+    const lists = page.locator('admin-alert:not(.ion-page-hidden)');
+    await expect(lists.locator('.alert-tab', { hasText: 'Login' })).toHaveAttribute('aria-selected', 'true');
+    const login = lists.locator('.alert-card').first();
     await login.click();
     await gateway.clearRequests();
     await page.locator('ion-modal .dialog__remove').click();
