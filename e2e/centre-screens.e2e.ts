@@ -33,16 +33,6 @@ async function goTo(page: Page, route: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`#/${route}$`));
 }
 
-/** Centres the resident of that name in the screen's selector, tapping the side photos towards it. */
-async function chooseResident(page: Page, screen: string, name: string): Promise<void> {
-  const selector = page.locator(`${screen} resident-selector`);
-  for (let step = 0; step < 4; step++) {
-    if ((await selector.locator('.selector__name').textContent())?.trim() === name) return;
-    await selector.locator('swiper-slide.swiper-slide-next').click();
-  }
-  await expect(selector.locator('.selector__name')).toHaveText(name);
-}
-
 async function requestsTo(gateway: GatewayControl, path: string) {
   return (await gateway.requests()).filter((request) => request.path === `${API}${path}`);
 }
@@ -81,7 +71,7 @@ test.describe("the centre's screens", () => {
     await signIn(page, app, gateway);
 
     await goTo(page, 'center-activities');
-    await chooseResident(page, 'center-activities-page', 'Rosario Gil Medina');
+    await app.selectResident('Rosario Gil Medina', 'center-activities-page');
     await expect.poll(async () => (await requestsTo(gateway, 'app/activities/available/7/')).length).toBe(1);
     const [activities] = await requestsTo(gateway, 'app/activities/available/7/');
     expect(activities.rawQuery).toBe('dateTime=19%2F03%2F2026');

@@ -60,6 +60,20 @@ test.describe('the group chat', () => {
     await openGroup(page, 'Comunicaciones');
     await expect(bubbles(page)).toHaveCount(20);
     await expect(page.locator('chat-page .tol-chatbox__separator').first()).toBeVisible();
+    // The room opens on its newest messages; only then does the reader scroll up.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const content = document.querySelector('chat-page ion-content');
+          const scroller = content?.shadowRoot?.querySelector('.inner-scroll');
+          return (
+            !!scroller &&
+            scroller.scrollTop > 0 &&
+            scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1
+          );
+        }),
+      )
+      .toBe(true);
     // Scrolling to the top loads the seven older messages, and the first one gets its day separator.
     await page.locator('chat-page tol-chat-item').first().scrollIntoViewIfNeeded();
     await page.evaluate(() => {

@@ -4,24 +4,13 @@ import { AppDriver, expect, test } from './support/fixtures';
 
 const ROSARIO = 'Rosario Gil Medina';
 
-/** Centres a resident of the selector by tapping the slides on its way. */
-async function selectResident(page: Page, name: string): Promise<void> {
-  const selector = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) resident-selector');
-  for (let step = 0; step < 4; step++) {
-    if ((await selector.locator('.selector__name').textContent())?.trim() === name) return;
-    await selector.locator('swiper-slide.swiper-slide-next').click();
-    await page.waitForTimeout(400);
-  }
-  await expect(selector.locator('.selector__name')).toHaveText(name);
-}
-
 /** The screen on top of the stack. */
-const screen = (page: Page, element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
+const screen = (page: Page, element: string) => new AppDriver(page).shown(element);
 
 async function signInAs(app: AppDriver, resident = ROSARIO): Promise<void> {
   await app.signIn();
   await app.closeHomeNotice();
-  await selectResident(app.page, resident);
+  await app.selectResident(resident);
 }
 
 /** Drags a slider one slide to the right (towards earlier slides). */
@@ -80,11 +69,11 @@ test.describe('reports of a resident', () => {
     await expect(plans.last()).toHaveClass(/swiper-slide-active/);
     await gateway.clearRequests();
     await plans.last().click();
-    await page.waitForTimeout(300);
-    expect((await gateway.requests()).filter((r) => r.path.includes('/documents/content/'))).toHaveLength(0);
     const planDownload = page.waitForEvent('download');
     await plans.last().click();
     expect((await planDownload).suggestedFilename()).toBe('plandeatencionindividualizado.pdf');
+    // Of the two taps only the second asked for the plan.
+    expect((await gateway.requests()).filter((r) => r.path.includes('/documents/content/'))).toHaveLength(1);
 
     const reportDownload = page.waitForEvent('download');
     await rows.first().click();

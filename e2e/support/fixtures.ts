@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 
 import type { OverrideRule, RecordedRequest } from '../../tools/gateway/control';
 
@@ -100,6 +100,28 @@ export class AppDriver {
       localStorage.setItem('CapacitorStorage.welcomeShown', 'true');
       if (tutorial) localStorage.setItem('CapacitorStorage.WALKTHROUGH.home', 'true');
     }, options.homeTutorial ?? false);
+  }
+
+  /**
+   * The screen on show (the page element's tag, or any page): the page on top of the stack, not one
+   * the stack left behind hidden.
+   */
+  shown(screen = ''): Locator {
+    return this.page.locator(`ion-router-outlet > ${screen}.ion-page:not(.ion-page-hidden)`);
+  }
+
+  /** Centres the resident of that name in the shown screen's selector, tapping the next slide towards it. */
+  async selectResident(name: string, screen = ''): Promise<void> {
+    const selector = this.shown(screen).locator('resident-selector');
+    const shownName = selector.locator('.selector__name');
+    for (let step = 0; step < 4; step++) {
+      const current = ((await shownName.textContent()) ?? '').trim();
+      if (current === name) return;
+      await selector.locator('swiper-slide.swiper-slide-next').click();
+      // The name follows the centred slide when the view is next drawn: one tap, one resident on.
+      await expect(shownName).not.toHaveText(current);
+    }
+    await expect(shownName).toHaveText(name);
   }
 
   /** Closes the home notice shown on the home screen after its tutorial. */
