@@ -130,8 +130,7 @@ test.describe('push', () => {
     await page.locator('kiro-menu .side-menu__logout').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Salir' }).click();
     await expect(page).toHaveURL(/#\/login$/);
-    await page.waitForTimeout(1000);
-    await dismissDialogs(page);
+    await app.closeSignInNotice();
     await app.submitSignIn();
     await expect(page).toHaveURL(/#\/home$/);
   });
@@ -258,9 +257,10 @@ test.describe('biometric sign-in', () => {
     const token = (await gateway.requests()).find((r) => r.path.includes('/token'))!;
     expect(token.body).toMatchObject({ username: DEMO_USER.email, password: DEMO_USER.password });
 
-    // After a logout the prompt does not open by itself; the link still opens it. The sign-in notice
-    // and the home notice, which come in their own time, are closed first.
-    await page.waitForTimeout(2000);
+    // After a logout the prompt does not open by itself; the link still opens it. The notices are
+    // closed first: the home notice, which comes in its own time, and the sign-in notice if it opened
+    // before the screen was left.
+    await expect(page.locator('ion-modal', { hasText: 'Nuevos informes disponibles' })).toBeVisible();
     await dismissDialogs(page);
     await page.locator('ion-router-outlet tolvane-navbar ion-menu-toggle ion-button').first().click();
     await page.locator('kiro-menu .side-menu__logout').click();
@@ -269,8 +269,7 @@ test.describe('biometric sign-in', () => {
     await page.waitForTimeout(800);
     expect((await phone.record()).biometricPrompts).toBe(1);
     // The sign-in notice shows again on the sign-in screen, in its own time.
-    await page.waitForTimeout(1500);
-    await dismissDialogs(page);
+    await app.closeSignInNotice();
     expect((await phone.record()).biometricPrompts).toBe(1);
     await page.locator('.login__fingerprint').click();
     await expect.poll(async () => (await phone.record()).biometricPrompts).toBe(2);

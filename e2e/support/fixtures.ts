@@ -70,6 +70,11 @@ export class AppDriver {
   /** Opens the sign-in screen and closes its sign-in notice. */
   async openSignIn(): Promise<void> {
     await this.open('login');
+    await this.closeSignInNotice();
+  }
+
+  /** Waits for the sign-in notice, which comes in its own time on the sign-in screen, and closes it. */
+  async closeSignInNotice(): Promise<void> {
     const notice = this.page.locator('ion-modal');
     await notice.getByRole('button', { name: 'Aceptar' }).click();
     await expect(notice).toHaveCount(0);

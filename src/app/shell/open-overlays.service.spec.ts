@@ -156,6 +156,24 @@ describe('OpenOverlaysService', () => {
     expect(menu.close).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves an overlay that opens while it closes the others: the next screen owns it', async () => {
+    // The logout's own alert, still animating out when the sign-in screen's notice shows.
+    let gone: (closed: boolean) => void = () => undefined;
+    const leaving = Object.assign(document.createElement('ion-alert'), {
+      overlayIndex: 5000,
+      dismiss: vi.fn(() => new Promise<boolean>((done) => (gone = done))),
+    });
+    document.body.append(leaving);
+    const closing = service.closeAll();
+    const notice = await modal();
+    leaving.remove();
+    gone(true);
+    await closing;
+    expect(leaving.dismiss).toHaveBeenCalledTimes(1);
+    expect(await shown()).toEqual(['modal']);
+    expect(await TestBed.inject(ModalController).getTop()).toBe(notice);
+  });
+
   it('ends even when an overlay refuses to close', async () => {
     const stubborn = await TestBed.inject(ModalController).create({
       component: DialogContent,

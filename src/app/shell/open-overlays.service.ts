@@ -53,21 +53,19 @@ export class OpenOverlaysService {
     return false;
   }
 
-  /** Closes every overlay, toasts and overlays only their buttons close included, and the side menu. */
+  /**
+   * Closes every overlay open at the call, toasts and overlays only their buttons close included, and
+   * the side menu. One that opens meanwhile (the next screen's own notice) is left to its screen.
+   */
   async closeAll(): Promise<void> {
     await Promise.all([this.closeEvery(), this.closeMenu().catch(() => false)]);
   }
 
   private async closeEvery(): Promise<void> {
-    const tried = new Set<OverlayElement>();
-    // An overlay that refuses to close is tried once, so the loop always ends.
-    for (
-      let top = this.topOf(this.shown(EVERY_OVERLAY));
-      top && !tried.has(top);
-      top = this.topOf(this.shown(EVERY_OVERLAY).filter((overlay) => !tried.has(overlay)))
-    ) {
-      tried.add(top);
-      await top.dismiss().catch(() => false);
+    // Top first; each is tried once, so the loop always ends, even on one that refuses to close.
+    const open = this.shown(EVERY_OVERLAY).sort((a, b) => (b.overlayIndex ?? 0) - (a.overlayIndex ?? 0));
+    for (const overlay of open) {
+      await overlay.dismiss().catch(() => false);
     }
   }
 
