@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_USER, expect, test } from './support/fixtures';
+import { DEMO_USER, expect, test, INPUT } from './support/fixtures';
 
 const CONFIG = JSON.parse(readFileSync(join(__dirname, '../src/config.json'), 'utf8')) as {
   CONSUMER_KEY: string;
@@ -47,7 +47,7 @@ test.describe('password recovery', () => {
     await app.fill('page-forgot-password .forgot-password__email', 'nadie@example.org');
     await page.locator('page-forgot-password footer-button button').click();
     await expect(page.locator('ion-modal', { hasText: 'Ha ocurrido un error' })).toBeVisible();
-    await expect(page.locator('page-forgot-password .forgot-password__email input')).toHaveValue(
+    await expect(page.locator(`page-forgot-password .forgot-password__email ${INPUT}`)).toHaveValue(
       'nadie@example.org',
     );
   });
@@ -75,14 +75,14 @@ test.describe('password change demanded at sign-in', () => {
   }) => {
     await reachChange(page, app);
     const form = page.locator('page-change-password change-password');
-    await expect(form.locator('.change-password__username input')).toHaveValue(USER.email);
-    await expect(form.locator('.change-password__username input')).toBeDisabled();
-    await form.locator('.change-password__old input').fill(USER.password);
-    await form.locator('.change-password__new input').fill('abc');
+    await expect(form.locator(`.change-password__username ${INPUT}`)).toHaveValue(USER.email);
+    await expect(form.locator(`.change-password__username ${INPUT}`)).toBeDisabled();
+    await form.locator(`.change-password__old ${INPUT}`).fill(USER.password);
+    await form.locator(`.change-password__new ${INPUT}`).fill('abc');
     await expect(form.locator('validation-message').nth(1)).toHaveText(RULE);
     await expect(form.locator('validation-message').nth(2)).toHaveText('Las contraseñas no coinciden');
-    await form.locator('.change-password__new input').fill('Nueva1234');
-    await form.locator('.change-password__repeat input').fill('Nueva1234');
+    await form.locator(`.change-password__new ${INPUT}`).fill('Nueva1234');
+    await form.locator(`.change-password__repeat ${INPUT}`).fill('Nueva1234');
     await gateway.clearRequests();
     await form.locator('.change-password__submit button').click();
 
@@ -99,8 +99,8 @@ test.describe('password change demanded at sign-in', () => {
     for (const dialog of await page.locator('ion-modal').all())
       await dialog.getByRole('button', { name: 'Aceptar' }).dispatchEvent('click');
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.locator('.login__user input')).toHaveValue('');
-    await expect(page.locator('.login__passwd input')).toHaveValue('');
+    await expect(page.locator(`.login__user ${INPUT}`)).toHaveValue('');
+    await expect(page.locator(`.login__passwd ${INPUT}`)).toHaveValue('');
 
     await app.seenBefore({ homeTutorial: true });
     await app.submitSignIn({ email: USER.email, password: 'Nueva1234' });
@@ -110,15 +110,15 @@ test.describe('password change demanded at sign-in', () => {
   test('a wrong current password shows the error and empties the form', async ({ page, app }) => {
     await reachChange(page, app);
     const form = page.locator('page-change-password change-password');
-    await form.locator('.change-password__old input').fill('Otra1234');
-    await form.locator('.change-password__new input').fill('Nueva1234');
-    await form.locator('.change-password__repeat input').fill('Nueva1234');
+    await form.locator(`.change-password__old ${INPUT}`).fill('Otra1234');
+    await form.locator(`.change-password__new ${INPUT}`).fill('Nueva1234');
+    await form.locator(`.change-password__repeat ${INPUT}`).fill('Nueva1234');
     await form.locator('.change-password__submit button').click();
     await expect(
       page.locator('ion-modal', { hasText: 'Error al establecer nueva contraseña' }),
     ).toBeVisible();
     for (const field of ['old', 'new', 'repeat'])
-      await expect(form.locator(`.change-password__${field} input`)).toHaveValue('');
+      await expect(form.locator(`.change-password__${field} ${INPUT}`)).toHaveValue('');
   });
 
   test('opened without the sign-in hand-over, it sends nothing and shows the sign-in', async ({
@@ -251,7 +251,7 @@ test.describe('registration request', () => {
     await page.locator('page-register footer-button button').click();
     await expect(page.locator('ion-modal', { hasText: 'Ha ocurrido un error' })).toBeVisible();
     await expect(page).toHaveURL(/#\/register$/);
-    await expect(page.locator('page-register .register__name input')).toHaveValue('Marta Gil Romero');
+    await expect(page.locator(`page-register .register__name ${INPUT}`)).toHaveValue('Marta Gil Romero');
     await expect(page.locator('page-register .register__centre')).toContainText('Residencia Carivel Alameda');
   });
 });

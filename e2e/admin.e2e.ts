@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { fixClock } from './support/fixed-clock';
-import { AppDriver, expect, GatewayControl, RecordedRequest, test } from './support/fixtures';
+import {
+  AppDriver,
+  expect,
+  GatewayControl,
+  RecordedRequest,
+  test,
+  INPUT,
+  TEXTAREA,
+} from './support/fixtures';
 
 const ADMIN_USER = { email: 'coordinacion@carivel.example.org', password: 'Demo1234' };
 const RELATIVE = { email: 'hija@example.org', password: 'Demo1234' };
@@ -150,7 +158,7 @@ test.describe('administration', () => {
     const form = page.locator('new-admin-page');
     await expect(form.locator('tolvane-button button')).toBeDisabled();
     await app.fill('new-admin-page ion-input[type="email"]', 'nueva@carivel.example.org');
-    await form.locator('ion-input').nth(1).locator('input').fill('Nueva Persona');
+    await form.locator('ion-input').nth(1).locator(INPUT).fill('Nueva Persona');
     await choose(page, 'Tipo de administrador', 'Administrador');
     await gateway.clearRequests();
     await form.locator('tolvane-button button').click();
@@ -165,7 +173,7 @@ test.describe('administration', () => {
       .locator('admins-page .admin-card', { hasText: 'Elena Martín Pardo' })
       .locator('[kiroClick="EditAdminButton"]')
       .click();
-    await expect(form.locator('ion-input[type="email"] input')).toBeDisabled();
+    await expect(form.locator(`ion-input[type="email"] ${INPUT}`)).toBeDisabled();
     await choose(page, 'Tipo de administrador', 'Superadministrador');
     await gateway.clearRequests();
     await form.locator('tolvane-button button').click();
@@ -206,7 +214,7 @@ test.describe('administration', () => {
     await expect(send).toBeDisabled();
     await choose(page, 'Selecciona pantalla', 'Modal del login');
     await app.fill('page-send-alert-message ion-input', 'Visitas');
-    await editor.locator('ion-textarea textarea').fill(HOSTILE);
+    await editor.locator(`ion-textarea ${TEXTAREA}`).fill(HOSTILE);
     await pickTime(page, '#hour-start', 9, 0);
     await pickEndDay(page, 27);
     await pickTime(page, '#hour-end', 18, 0);
@@ -237,7 +245,7 @@ test.describe('administration', () => {
     await choose(page, 'Selecciona pantalla', 'Modal de la home');
     await choose(page, 'Selecciona navegación de la modal', 'Facturas');
     await app.fill('page-send-alert-message ion-input', 'Facturas de marzo');
-    await editor.locator('ion-textarea textarea').fill('Ya puede consultar sus facturas.');
+    await editor.locator(`ion-textarea ${TEXTAREA}`).fill('Ya puede consultar sus facturas.');
     await pickTime(page, '#hour-start', 9, 0);
     await pickEndDay(page, 27);
     await pickTime(page, '#hour-end', 18, 0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type AppDriver } from './support/fixtures';
+import { expect, test, type AppDriver, TEXTAREA } from './support/fixtures';
 import { PhoneDriver } from './support/simulated-phone';
 
 const PRIVATE = '/carivel/api/v2/';
@@ -130,7 +130,7 @@ test.describe('contact', () => {
     const send = dialog.locator('footer-button button');
     await expect(send).toHaveText('ENVÍAR CONSULTA');
     await expect(send).toBeDisabled();
-    await dialog.locator('ion-textarea textarea').fill('¿Puedo visitarla el domingo?');
+    await dialog.locator(`ion-textarea ${TEXTAREA}`).fill('¿Puedo visitarla el domingo?');
     await expect(send).toBeEnabled();
     await gateway.clearRequests();
     await send.click();
@@ -160,7 +160,7 @@ test.describe('contact', () => {
     await row(menu, 'Soporte App').locator('.accordion-header').click();
     const dialog = page.locator('menu-contact-modal');
     await expect(dialog).toContainText('¿Tienes problemas con la APP?');
-    await dialog.locator('ion-textarea textarea').fill('La app se cierra');
+    await dialog.locator(`ion-textarea ${TEXTAREA}`).fill('La app se cierra');
     await gateway.clearRequests();
     await dialog.locator('footer-button button').click();
     await expect(dialog).toContainText('¡Gracias!');
@@ -192,7 +192,7 @@ test.describe('contact', () => {
     await expect(page.locator('select-modal')).toHaveCount(0);
     await expect(send).toHaveText('ENVIAR QUEJA');
 
-    await dialog.locator('ion-textarea textarea').fill('La comida llegó fría');
+    await dialog.locator(`ion-textarea ${TEXTAREA}`).fill('La comida llegó fría');
     await gateway.clearRequests();
     await send.click();
     await expect(dialog).toContainText('¡Gracias!');
@@ -207,13 +207,13 @@ test.describe('contact', () => {
     await row(menu, 'Contacto').locator('.accordion-header').click();
     await menu.locator('.menu-contact__mail').click();
     const dialog = page.locator('menu-contact-modal');
-    await dialog.locator('ion-textarea textarea').fill('Hola');
+    await dialog.locator(`ion-textarea ${TEXTAREA}`).fill('Hola');
     await dialog.locator('footer-button button').click();
     const error = page.locator('ion-modal', { hasText: 'Ha ocurrido un error' });
     await expect(error).toContainText('Perdone las molestias');
     await error.getByRole('button', { name: 'Aceptar' }).click();
     await expect(dialog).not.toContainText('¡Gracias!');
-    await expect(dialog.locator('ion-textarea textarea')).toHaveValue('Hola');
+    await expect(dialog.locator(`ion-textarea ${TEXTAREA}`)).toHaveValue('Hola');
     await expect(page.locator('.loading')).toHaveCount(0);
   });
 
@@ -238,7 +238,7 @@ test.describe('contact', () => {
 
     await menu.locator('.menu-contact__mail').click();
     const dialog = page.locator('menu-contact-modal');
-    await dialog.locator('ion-textarea textarea').fill('Hola');
+    await dialog.locator(`ion-textarea ${TEXTAREA}`).fill('Hola');
     await gateway.clearRequests();
     await dialog.locator('footer-button button').click();
     await expect(page.locator('ion-modal', { hasText: 'Ha ocurrido un error' })).toBeVisible();

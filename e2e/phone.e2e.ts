@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER, expect, test, type AppDriver, type GatewayControl } from './support/fixtures';
+import { DEMO_USER, expect, test, type AppDriver, type GatewayControl, TEXTAREA } from './support/fixtures';
 import { PhoneDriver } from './support/simulated-phone';
 
 const PRIVATE = '/carivel/api/v2/';
@@ -172,7 +172,7 @@ test.describe('analytics', () => {
 
     await menu.locator('.menu-contact__mail').click();
     let dialog = page.locator('menu-contact-modal');
-    await dialog.locator('ion-textarea textarea').fill('Hola');
+    await dialog.locator(`ion-textarea ${TEXTAREA}`).fill('Hola');
     await dialog.locator('footer-button button').click();
     await expect(dialog).toContainText('¡Gracias!');
     await dialog.locator('footer-button button').click();
@@ -183,7 +183,7 @@ test.describe('analytics', () => {
     dialog = page.locator('menu-contact-modal');
     await dialog.locator('tolvane-select').click();
     await page.locator('select-modal .select-modal__row', { hasText: 'Queja' }).click();
-    await dialog.locator('ion-textarea textarea').fill('Fría');
+    await dialog.locator(`ion-textarea ${TEXTAREA}`).fill('Fría');
     await dialog.locator('footer-button button').click();
     await expect(dialog).toContainText('¡Gracias!');
 

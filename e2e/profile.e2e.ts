@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, test, INPUT } from './support/fixtures';
 import { PhoneDriver } from './support/simulated-phone';
 
 const PRIVATE = '/carivel/api/v2/';
@@ -63,14 +63,14 @@ test.describe('profile', () => {
     await openSection(page, 'DATOS DE ACCESO');
     const form = page.locator('page-personal-info change-password');
     const change = async (current: string, next: string) => {
-      await form.locator('.change-password__old input').fill(current);
-      await form.locator('.change-password__new input').fill(next);
-      await form.locator('.change-password__repeat input').fill(next);
+      await form.locator(`.change-password__old ${INPUT}`).fill(current);
+      await form.locator(`.change-password__new ${INPUT}`).fill(next);
+      await form.locator(`.change-password__repeat ${INPUT}`).fill(next);
       await form.locator('.change-password__submit button').click();
     };
     await change('Otra1234', 'Nueva1234');
     await expect(page.locator('ion-toast')).toContainText('La contraseña actual es incorrecta');
-    await expect(form.locator('.change-password__old input')).toHaveValue('Otra1234');
+    await expect(form.locator(`.change-password__old ${INPUT}`)).toHaveValue('Otra1234');
     await change('Demo1234', 'Demo1234');
     await expect(page.locator('ion-toast').last()).toContainText(
       'La nueva contraseña es igual a la anterior',
@@ -78,7 +78,7 @@ test.describe('profile', () => {
     await gateway.clearRequests();
     await change('Demo1234', 'Nueva1234');
     await expect(page.locator('ion-toast').last()).toContainText('Contraseña actualizada correctamente');
-    await expect(form.locator('.change-password__old input')).toHaveValue('');
+    await expect(form.locator(`.change-password__old ${INPUT}`)).toHaveValue('');
     const remembered = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));
     expect(JSON.parse(remembered ?? '{}')).toMatchObject({ user: null, rememberme: false });
   });

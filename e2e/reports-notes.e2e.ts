@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { AppDriver, expect, test } from './support/fixtures';
+import { AppDriver, expect, test, INPUT, TEXTAREA } from './support/fixtures';
 
 const ROSARIO = 'Rosario Gil Medina';
 
@@ -192,13 +192,13 @@ test.describe('progress-note threads', () => {
 
     await gateway.clearRequests();
     const typed = 'Gracias <b>Pau</b>, ¿miramos www.example.org/rodilla?';
-    await chat.locator('chat-input textarea').fill(typed);
+    await chat.locator(`chat-input ${TEXTAREA}`).fill(typed);
     await chat.locator('.chat-input__send').click();
     const echo = chat.locator('chat-item').last();
     await expect(echo).toContainText('Gracias <b>Pau</b>');
     await expect(echo.locator('a.external-link')).toHaveText('www.example.org/rodilla');
     await expect(echo.locator('ion-spinner')).toHaveCount(0);
-    await expect(chat.locator('chat-input textarea')).toHaveValue('');
+    await expect(chat.locator(`chat-input ${TEXTAREA}`)).toHaveValue('');
     const posts = (await gateway.requests()).filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0].path).toBe('/carivel/api/v2/app/progressnotes/7/1001/27');
@@ -217,7 +217,7 @@ test.describe('progress-note threads', () => {
     await screen(page, 'page-home').locator('.navbar__messages').click();
     const list = screen(page, 'page-messages');
     await expect(list.locator('messages-group').first()).toContainText('Último mensaje:');
-    await list.locator('messages-search input').fill('VALORES');
+    await list.locator(`messages-search ${INPUT}`).fill('VALORES');
     await list.locator('messages-search .search-button').click();
     const results = screen(page, 'page-messages-search');
     await expect(results.locator('.result').first()).toBeVisible();

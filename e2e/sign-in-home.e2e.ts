@@ -1,4 +1,4 @@
-import { DEMO_USER, expect, test } from './support/fixtures';
+import { DEMO_USER, expect, test, INPUT } from './support/fixtures';
 
 const OBSERVATIONS = /^\/carivel\/api\/v2\/app\/observations\//;
 
@@ -88,7 +88,7 @@ test.describe('sign-in and the home screen', () => {
       'El usuario y/o la contraseña no son correctos. Inténtelo de nuevo.',
     );
     await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.locator('.login__user input')).toHaveValue(DEMO_USER.email);
+    await expect(page.locator(`.login__user ${INPUT}`)).toHaveValue(DEMO_USER.email);
   });
 
   test('an expired session says so and leads back to sign-in, where the e-mail is remembered', async ({
@@ -107,8 +107,8 @@ test.describe('sign-in and the home screen', () => {
     await dialog.getByRole('button', { name: 'Aceptar' }).click();
 
     await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.locator('.login__remembered input')).toHaveValue(`¿No eres ${DEMO_USER.email}?`);
-    await expect(page.locator('.login__passwd input')).toHaveValue('');
+    await expect(page.locator(`.login__remembered ${INPUT}`)).toHaveValue(`¿No eres ${DEMO_USER.email}?`);
+    await expect(page.locator(`.login__passwd ${INPUT}`)).toHaveValue('');
   });
 
   test('a report of the last ones opens as a PDF', async ({ page, app }) => {

@@ -36,6 +36,13 @@ export class GatewayControl {
   }
 }
 
+/**
+ * An ion-input's or ion-textarea's own field. On a phone, Ionic's scroll assist puts a disabled copy
+ * of the field (`cloned-input`) beside it for a moment while it scrolls the field into view: never that one.
+ */
+export const INPUT = 'input:not(.cloned-input)';
+export const TEXTAREA = 'textarea:not(.cloned-input)';
+
 export const DEMO_USER = { email: 'familia@example.org', password: 'Demo1234' };
 
 export const test = base.extend<{ gateway: GatewayControl; app: AppDriver }>({
@@ -64,7 +71,7 @@ export class AppDriver {
 
   /** Types into an ion-input through its inner input. */
   async fill(selector: string, value: string): Promise<void> {
-    await this.page.locator(`${selector} input`).fill(value);
+    await this.page.locator(`${selector} ${INPUT}`).fill(value);
   }
 
   /** Opens the sign-in screen and closes its sign-in notice. */
