@@ -95,6 +95,17 @@ describe('HisMedicationPage', () => {
     expect(all('ion-skeleton-text').length).toBe(9);
   });
 
+  it('with day-centre residents only: the selector’s empty text, no request and no placeholder', () => {
+    pending(15);
+    const residents = TestBed.inject(ResidentService);
+    residents.residents = [ROSARIO];
+    fixture = TestBed.createComponent(HisMedicationPage);
+    render();
+    http.expectNone((request) => request.url.includes('app/treatments/'));
+    expect(textOf(el().querySelector('.selector__empty'))).toBe('No hay residentes que mostrar');
+    expect(all('ion-skeleton-text')).toHaveLength(0);
+  });
+
   it('shows the changes and the cards; with no change the empty text and still the treatment', () => {
     pending(15).flush({
       result: { changes: [], currentTreatment: [treatment({}), treatment({ cadency: 3 })] },

@@ -41,6 +41,14 @@ export class HisMedicationPage implements AfterViewInit, OnDestroy {
   /** The last load failed: no placeholders are left spinning. */
   loadFailed = false;
 
+  /**
+   * A load is under way: placeholders show. Without a resident to show (all of them day-centre ones,
+   * or none) the selector announces none, nothing loads and its empty state stands alone.
+   */
+  get waiting(): boolean {
+    return !!this.residentSelected && !this.treatments && !this.loadFailed;
+  }
+
   /** Only residents of a residence stay take medication through the centre. */
   readonly residentsFilter = (resident: Resident): boolean =>
     RESIDENCE_STAYS.includes(String(resident.stayTypeCode));

@@ -111,6 +111,16 @@ describe('InvoicesPage', () => {
     expect(note()).toBe('No hay facturas disponibles');
   });
 
+  it('with no resident: the selector’s empty text, no request and no placeholder', () => {
+    answer(CARMEN, []);
+    TestBed.inject(ResidentService).residents = [];
+    fixture = TestBed.createComponent(InvoicesPage);
+    render();
+    http.expectNone((request) => request.url.includes('app/economic/'));
+    expect(textOf(el().querySelector('.selector__empty'))).toBe('No hay residentes que mostrar');
+    expect(all('ion-skeleton-text')).toHaveLength(0);
+  });
+
   it('the pending tab: the header once; a charge only under its own month and year', () => {
     answer(
       CARMEN,

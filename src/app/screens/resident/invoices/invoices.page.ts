@@ -62,6 +62,10 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
   /** Those of the chosen period; none when their list has not loaded, so no "none" text shows. */
   invoicesToShow: Invoice[] | null = null;
   pendingExpensesToShow: PendingExpense[] | null = null;
+  /**
+   * A load is under way. The list's placeholder shows only with a resident selected: without a
+   * resident to show the selector announces none, nothing loads and its empty state stands alone.
+   */
   loading = true;
 
   private loadCount = 0;
