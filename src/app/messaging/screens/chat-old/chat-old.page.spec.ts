@@ -163,7 +163,7 @@ describe('progress-note conversation', () => {
       });
     });
 
-    it('a failed send removes only its echo and gives its text back to an empty input', () => {
+    it('a failed send removes only its echo and gives its text back to the input, beside what is there', () => {
       open({ category: 4 });
       notesRequest().flush({ result: [] });
       fixture.detectChanges();
@@ -178,7 +178,21 @@ describe('progress-note conversation', () => {
       page.input!.textChanged('otro');
       first.flush(null, { status: 500, statusText: 'Error' });
       expect(page.messages).toEqual([]);
-      expect(page.input!.text).toBe('otro');
+      expect(page.input!.text).toBe('otro\nprimero');
+    });
+
+    it('two failed sends give both texts back, in the order they were sent', () => {
+      open({ category: 4 });
+      notesRequest().flush({ result: [] });
+      fixture.detectChanges();
+      page.sendMessage('primero');
+      page.sendMessage('segundo');
+      for (const post of http.match(`${PRIVATE_BASE}app/progressnotes/7/1001/27`)) {
+        post.flush(null, { status: 500, statusText: 'Error' });
+      }
+      expect(page.messages).toEqual([]);
+      expect(page.input!.text).toBe('primero\nsegundo');
+      expect(modalService.showRequestError).toHaveBeenCalledTimes(2);
     });
   });
 
