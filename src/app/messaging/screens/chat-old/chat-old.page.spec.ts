@@ -219,6 +219,34 @@ describe('progress-note conversation', () => {
       expect(textOf(item(notes[1], notes).nativeElement.querySelector('.note__name'))).toBe('Lucía');
     });
 
+    it.each([
+      ['an address relative to the app', '/home'],
+      ['a bare host name', 'www.example.org'],
+      ['a script', 'javascript:alert(1)'],
+      ['a phone number', 'tel:900100200'],
+      ['no address', ''],
+      ['a web scheme without a host', 'https://'],
+    ])('a tap on a link with %s opens nothing and shows the request-error toast', async (_case, href) => {
+      const fixture = item(
+        note('01/03/2026 09:00:00', 4, `<a class="external-link" href="${href}">x</a>`),
+        [],
+      );
+      fixture.nativeElement.querySelector('.note__bubble').click();
+      await Promise.resolve();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
+    });
+
+    it('a link the phone fails to open shows the request-error toast', async () => {
+      browser.open.mockReturnValueOnce(Promise.reject(new Error('no browser')));
+      const fixture = item(
+        note('01/03/2026 09:00:00', 4, '<a class="external-link" href="mailto:info@example.org">correo</a>'),
+        [],
+      );
+      fixture.nativeElement.querySelector('.note__bubble').click();
+      await vi.waitFor(() => expect(modalService.showRequestError).toHaveBeenCalledTimes(1));
+    });
+
     it('a tap on the bubble opens its first link, and only a web or mail address', async () => {
       const tap = async (description: string) => {
         const fixture = item(note('01/03/2026 09:00:00', 4, description), []);
