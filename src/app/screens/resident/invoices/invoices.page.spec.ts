@@ -12,7 +12,11 @@ import { FileService } from '../../../core/documents/file.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
+import {
+  fixToday,
+  itEndsItsTutorialWhenLeft,
+  screenProviders,
+} from '../../../../testing/resident-screen.testing';
 import { InvoicesPageModule } from './invoices.module';
 import { InvoicesPage } from './invoices.page';
 
@@ -92,6 +96,8 @@ describe('InvoicesPage', () => {
   });
 
   afterEach(() => vi.useRealTimers());
+
+  itEndsItsTutorialWhenLeft(() => fixture);
 
   it('stands on this month among 37 periods and shows its invoices, the proration text and amounts in euros', () => {
     expect(all('.period')).toHaveLength(37);

@@ -7,7 +7,7 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
-import { offerTutorialOnce, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
+import { ScreenTutorial, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
 import { Invoice, PendingExpense } from '../../../core/documents/document';
@@ -69,7 +69,8 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
   loading = true;
 
   private loadCount = 0;
-  private destroyed = false;
+  /** Ends with the screen: leaving it, by any way, ends a tutorial it started. */
+  private readonly tutorial = new ScreenTutorial(this.walkthroughService, ROUTE_NAMES.PROFILE.INVOICES);
 
   ngAfterViewInit(): void {
     const slider = this.periodsSlider?.nativeElement;
@@ -77,16 +78,19 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
       Object.assign(slider, { ...this.periodsConfig, initialSlide: this.periodsStart });
       slider.initialize();
     }
-    void offerTutorialOnce(
-      this.walkthroughService,
-      ROUTE_NAMES.PROFILE.INVOICES,
-      () => this.showWalkthrough(),
-      () => this.destroyed,
-    );
+    void this.tutorial.offerOnce(() => this.showWalkthrough());
+  }
+
+  ionViewWillEnter(): void {
+    this.tutorial.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.tutorial.left();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.tutorial.left();
   }
 
   residentChanged(resident: Resident): void {
@@ -136,7 +140,7 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
   }
 
   showWalkthrough(): void {
-    this.walkthroughService.setScreens(tutorialScreens(this.translate, TUTORIAL), this.content);
+    this.tutorial.start(tutorialScreens(this.translate, TUTORIAL), this.content);
   }
 
   private applyPeriod(): void {
