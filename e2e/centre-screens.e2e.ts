@@ -228,3 +228,22 @@ test.describe("the centre's screens", () => {
     await expect(detail.locator('.new-detail__body script, .new-detail__body [onerror]')).toHaveCount(0);
   });
 });
+
+test.describe('a centre sheet that fails', () => {
+  const faults = {
+    'a 500': { status: 500 },
+    'a malformed body': { malformed: true },
+    // Held back far beyond the build's time limit: only the limit ends the request.
+    'no answer': { delay: 60_000 },
+  };
+  for (const [fault, answer] of Object.entries(faults)) {
+    test(`with ${fault}: the toast, and no placeholder left`, async ({ page, app, gateway }) => {
+      await signIn(page, app, gateway);
+      await gateway.override({ method: 'GET', pathPrefix: `${API}app/wcs/center/`, ...answer });
+      await goTo(page, 'center-sheet');
+      await expect(page.locator('ion-toast.error-toast', { hasText: 'Ha ocurrido un error' })).toBeVisible();
+      await expect(page.locator('center-sheet-page ion-skeleton-text')).toHaveCount(0);
+      await expect(page.locator('center-sheet-page icon-header')).toHaveCount(0);
+    });
+  }
+});

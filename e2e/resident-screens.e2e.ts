@@ -230,3 +230,16 @@ test.describe('the resident screens on 19 March 2026', () => {
     expect(await pdfOf(download)).toBe('%PDF-');
   });
 });
+
+test('a tutorial step goes with its screen when the address changes', async ({ page, app }) => {
+  await app.seenBefore({ homeTutorial: true });
+  await app.signIn();
+  await app.closeHomeNotice();
+  await app.open('menus');
+  const step = page.locator('tvs-walkthrough-step .wt-layer');
+  await expect(step).toContainText('Aquí puedes ver la dieta que tiene pautada tu familiar.');
+
+  await app.open('center-sheet');
+  await expect(page.locator('center-sheet-page icon-header')).toBeVisible();
+  await expect(page.locator('tvs-walkthrough-step')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -25,7 +26,7 @@ export function screenProviders(): (Provider | EnvironmentProviders)[] {
     { provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn(), back: vi.fn() } },
     {
       provide: WalkthroughService,
-      useValue: { isFirstTimeWalkthrough: vi.fn(async () => false), setScreens: vi.fn() },
+      useValue: { isFirstTimeWalkthrough: vi.fn(async () => false), setScreens: vi.fn(), cancel: vi.fn() },
     },
     { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
   ];
@@ -50,4 +51,32 @@ export function testResident(id: number, overrides: Partial<Resident> = {}): Res
     valueDoc: `V${id}`,
     ...overrides,
   };
+}
+
+/** A screen with a first-time tutorial, as the tests below drive it. */
+interface TutorialScreen {
+  showWalkthrough(): void;
+  ionViewWillLeave(): void;
+}
+
+/**
+ * Tests that leaving the screen, by any way (left for another screen or destroyed), ends the tutorial
+ * it started, and only that one. The screen's WalkthroughService must be a stand-in with spies.
+ */
+export function itEndsItsTutorialWhenLeft(fixture: () => ComponentFixture<TutorialScreen>): void {
+  it.each([
+    [
+      'left for another screen',
+      (screen: ComponentFixture<TutorialScreen>) => screen.componentInstance.ionViewWillLeave(),
+    ],
+    ['destroyed', (screen: ComponentFixture<TutorialScreen>) => screen.destroy()],
+  ])('a screen %s ends the tutorial it started', (_case, leave) => {
+    const walkthrough = TestBed.inject(WalkthroughService);
+    const screen = fixture();
+    screen.componentInstance.showWalkthrough();
+    const [steps] = vi.mocked(walkthrough.setScreens).mock.calls.at(-1)!;
+    expect(walkthrough.cancel).not.toHaveBeenCalled();
+    leave(screen);
+    expect(walkthrough.cancel).toHaveBeenCalledWith(steps);
+  });
 }

@@ -1,7 +1,8 @@
 import type { TranslateService } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
 
 import { APP_CONFIG } from '../constants/app-config';
-import type { WalkthroughScreen, WalkthroughService } from './walkthrough.service';
+import type { ScrollableContent, WalkthroughScreen, WalkthroughService } from './walkthrough.service';
 
 /** One tutorial step: the element it highlights and the translation key of its text. */
 export interface TutorialStep {
@@ -43,4 +44,42 @@ export async function offerTutorialOnce(
   }
   await new Promise<void>((resolve) => setTimeout(resolve, APP_CONFIG.WALKTHROUGH_DELAY));
   if (firstTime && !isGone()) show();
+}
+
+/**
+ * The tutorial of one screen. The screen offers it once and starts it again from the navbar's info
+ * button; leaving the screen (forward, as root, by an address change or a notification) ends it, so no
+ * step outlives its screen, and an offer still waiting for its delay starts nothing.
+ */
+export class ScreenTutorial {
+  private steps: WalkthroughScreen[] | null = null;
+  private shown = true;
+
+  constructor(
+    private readonly walkthrough: WalkthroughService,
+    private readonly key: string,
+  ) {}
+
+  /** The first-time offer: it runs `show` after the delay unless the screen was left meanwhile. */
+  offerOnce(show: () => void): Promise<void> {
+    return offerTutorialOnce(this.walkthrough, this.key, show, () => !this.shown);
+  }
+
+  /** Starts (or starts again) this screen's tutorial. */
+  start(steps: WalkthroughScreen[], content?: ScrollableContent | null): Observable<boolean> {
+    this.steps = steps;
+    return this.walkthrough.setScreens(steps, content);
+  }
+
+  /** The screen is shown again. */
+  entered(): void {
+    this.shown = true;
+  }
+
+  /** The screen is left: its running tutorial ends; another screen's is not touched. */
+  left(): void {
+    this.shown = false;
+    if (this.steps) this.walkthrough.cancel(this.steps);
+    this.steps = null;
+  }
 }

@@ -170,6 +170,10 @@ describe('DocumentService', () => {
     [DocumentFolder.PAIS, false],
     [DocumentFolder.INVOICES, false],
     ['informes médicos', false],
+    // The accents as a letter and a combining mark.
+    [DocumentFolder.ANALYTICS.normalize('NFD'), true],
+    [DocumentFolder.MEDIC_REPORT.normalize('NFD'), true],
+    [DocumentFolder.PAIS.normalize('NFD'), false],
   ])('filterReport of the folder %s is %s', (folder, isReport) => {
     expect(service.filterReport(doc(1, folder))).toBe(isReport);
   });

@@ -94,7 +94,7 @@ export class DocumentService {
 
   /** Whether the document is a report: a medical report or a lab analysis. */
   filterReport(document: Document): boolean {
-    return REPORT_FOLDERS.includes(document.folder);
+    return REPORT_FOLDERS.some((folder) => sameFolder(document?.folder, folder));
   }
 
   /** A GET whose URL is built when it is subscribed to; a file download gets the longer time limit. */
@@ -121,6 +121,11 @@ function listOf<T>(list: T[] | null | undefined): T[] {
 function contentOf(content: unknown): string {
   if (typeof content !== 'string' || !content.trim()) throw new EmptyDocumentError();
   return content;
+}
+
+/** Whether the document belongs to the folder, its name compared as `sameFolder` does. */
+export function inFolder(document: Document, folder: string): boolean {
+  return sameFolder(document?.folder, folder);
 }
 
 /** Folder names compared in one Unicode form: an accent may come composed or as a combining mark. */

@@ -1,4 +1,4 @@
-import { MonoTypeOperatorFunction, filter } from 'rxjs';
+import { EMPTY, MonoTypeOperatorFunction, catchError, filter, throwError } from 'rxjs';
 
 import type { Resident } from '../../core/residents/resident';
 
@@ -17,9 +17,16 @@ export function isSelectedResident(holder: SelectionHolder, resident: Resident |
 }
 
 /**
- * Lets through only the answers that arrive while the resident they were asked for is still selected:
- * requests already sent are not cancelled when the selection moves, their late answers are dropped.
+ * Lets through only the answers, and the errors, that arrive while the resident they were asked for
+ * is still selected: requests already sent are not cancelled when the selection moves, their late
+ * answers and failures are dropped.
  */
 export function whileSelected<T>(holder: SelectionHolder, resident: Resident): MonoTypeOperatorFunction<T> {
-  return filter(() => isSelectedResident(holder, resident));
+  return (source) =>
+    source.pipe(
+      filter(() => isSelectedResident(holder, resident)),
+      catchError((error: unknown) =>
+        isSelectedResident(holder, resident) ? throwError(() => error) : EMPTY,
+      ),
+    );
 }

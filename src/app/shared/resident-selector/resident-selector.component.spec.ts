@@ -250,4 +250,21 @@ describe('ResidentSelectorComponent', () => {
     answers.next('for 1 again');
     expect(kept).toEqual(['for 1', 'for 1 again']);
   });
+
+  it('lets through the errors of the selected resident only', () => {
+    residents.residents = [resident(1), resident(2)];
+    const errors: string[] = [];
+    const load = (answer: Subject<string>) =>
+      answer
+        .pipe(whileSelected(residents, residents.residents[0]))
+        .subscribe({ error: (error: Error) => errors.push(error.message) });
+    const early = new Subject<string>();
+    const late = new Subject<string>();
+    load(early);
+    load(late);
+    early.error(new Error('for 1'));
+    residents.residentSelected = { ...residents.residents[1] };
+    late.error(new Error('late, for 1'));
+    expect(errors).toEqual(['for 1']);
+  });
 });

@@ -163,7 +163,7 @@ describe('progress-note conversation', () => {
       });
     });
 
-    it('a failed send removes only its echo and gives its text back to an empty input', () => {
+    it('a failed send removes only its echo and gives its text back to the input, beside what is there', () => {
       open({ category: 4 });
       notesRequest().flush({ result: [] });
       fixture.detectChanges();
@@ -178,7 +178,21 @@ describe('progress-note conversation', () => {
       page.input!.textChanged('otro');
       first.flush(null, { status: 500, statusText: 'Error' });
       expect(page.messages).toEqual([]);
-      expect(page.input!.text).toBe('otro');
+      expect(page.input!.text).toBe('otro\nprimero');
+    });
+
+    it('two failed sends give both texts back, in the order they were sent', () => {
+      open({ category: 4 });
+      notesRequest().flush({ result: [] });
+      fixture.detectChanges();
+      page.sendMessage('primero');
+      page.sendMessage('segundo');
+      for (const post of http.match(`${PRIVATE_BASE}app/progressnotes/7/1001/27`)) {
+        post.flush(null, { status: 500, statusText: 'Error' });
+      }
+      expect(page.messages).toEqual([]);
+      expect(page.input!.text).toBe('primero\nsegundo');
+      expect(modalService.showRequestError).toHaveBeenCalledTimes(2);
     });
   });
 
@@ -203,6 +217,34 @@ describe('progress-note conversation', () => {
         'Fisioterapeuta: Pau Ribes',
       );
       expect(textOf(item(notes[1], notes).nativeElement.querySelector('.note__name'))).toBe('Lucía');
+    });
+
+    it.each([
+      ['an address relative to the app', '/home'],
+      ['a bare host name', 'www.example.org'],
+      ['a script', 'javascript:alert(1)'],
+      ['a phone number', 'tel:900100200'],
+      ['no address', ''],
+      ['a web scheme without a host', 'https://'],
+    ])('a tap on a link with %s opens nothing and shows the request-error toast', async (_case, href) => {
+      const fixture = item(
+        note('01/03/2026 09:00:00', 4, `<a class="external-link" href="${href}">x</a>`),
+        [],
+      );
+      fixture.nativeElement.querySelector('.note__bubble').click();
+      await Promise.resolve();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
+    });
+
+    it('a link the phone fails to open shows the request-error toast', async () => {
+      browser.open.mockReturnValueOnce(Promise.reject(new Error('no browser')));
+      const fixture = item(
+        note('01/03/2026 09:00:00', 4, '<a class="external-link" href="mailto:info@example.org">correo</a>'),
+        [],
+      );
+      fixture.nativeElement.querySelector('.note__bubble').click();
+      await vi.waitFor(() => expect(modalService.showRequestError).toHaveBeenCalledTimes(1));
     });
 
     it('a tap on the bubble opens its first link, and only a web or mail address', async () => {

@@ -178,7 +178,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
         },
         error: () => {
           this.messages = (this.messages ?? []).filter((note) => note !== echo);
-          // The text is not lost: it goes back to the field unless something new was typed meanwhile.
+          // The text is not lost: it goes back to the field, after anything typed there meanwhile.
           this.input?.restore(text);
           void this.modalService.showRequestError('SEND_CHAT_MESSAGE_ERROR');
         },

@@ -165,6 +165,36 @@ describe('CenterSheetPage', () => {
     expect(el('icon-header')).toBeNull();
   });
 
+  it.each([
+    ['a 500', (answer: Subject<CenterSheet | null>) => answer.error(new Error('500'))],
+    ['an empty answer', (answer: Subject<CenterSheet | null>) => answer.next(null)],
+  ])('after %s for the first load the placeholders go with the toast', (_, fail) => {
+    expect(all('.center-sheet__skeleton ion-skeleton-text')).toHaveLength(3);
+    fail(sheets[0]);
+    fixture.detectChanges();
+    expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
+    expect(el('.center-sheet__skeleton')).toBeNull();
+    expect(el('icon-header')).toBeNull();
+    // The next resident loads with its placeholders again.
+    page.residentChange(JOSE);
+    fixture.detectChanges();
+    expect(all('.center-sheet__skeleton ion-skeleton-text')).toHaveLength(3);
+  });
+
+  it('a late failure of a load that is no longer current leaves the sheet shown alone', () => {
+    page.residentChange(JOSE);
+    reply(1, sheet('Sants', 2));
+    // Back to the first centre, and once more the same resident: only the last load counts.
+    sheets[0].error(new Error('500'));
+    page.residentChange(ROSARIO);
+    page.residentChange(ROSARIO);
+    reply(3, sheet('Ribera', 2));
+    sheets[2].error(new Error('timeout'));
+    fixture.detectChanges();
+    expect(modalService.showRequestError).not.toHaveBeenCalled();
+    expect(textOf(el('icon-header'))).toContain('Ribera');
+  });
+
   it('moves the slider on every thumbnail tap, also to the photo it was on before a swipe', () => {
     reply(0, sheet('Ribera', 9));
     const slideToLoop = vi.fn();

@@ -1,5 +1,6 @@
 import { Component, ElementRef, Injector, ViewChild, afterNextRender, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY, catchError, filter, throwError } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
@@ -53,17 +54,29 @@ export class CenterSheetPage {
   /** The dialog the page opened last. */
   currentModal: HTMLIonModalElement | null = null;
 
+  /** The last sheet request failed: with no sheet shown, no placeholders are left either. */
+  sheetFailed = false;
+
   private sheetResidenceId: number | null = null;
+  /** Counts the sheet loads: only the latest one is shown. */
+  private load = 0;
   private openingMap = false;
 
   @ViewChild('photoSlider') private photoSlider?: ElementRef<SwiperContainer>;
 
   residentChange(resident: Resident): void {
     this.residentSelected = resident;
+    this.sheetFailed = false;
+    const load = ++this.load;
     if (this.sheetResidenceId !== resident.residenceId) this.setSheet(null, null);
     this.residenceService
       .getCenterSheet(resident)
-      .pipe(whileSelected(this, resident))
+      .pipe(
+        whileSelected(this, resident),
+        // A later report started another load: this one's answer or failure no longer counts.
+        filter(() => load === this.load),
+        catchError((error: unknown) => (load === this.load ? throwError(() => error) : EMPTY)),
+      )
       .subscribe({
         next: (sheet) => {
           if (sheet && typeof sheet === 'object') this.setSheet(sheet, resident.residenceId);
@@ -151,6 +164,7 @@ export class CenterSheetPage {
   /** Another centre's sheet, or none: what is shown is not this resident's centre. */
   private failed(resident: Resident): void {
     if (this.sheetResidenceId !== resident.residenceId) this.setSheet(null, null);
+    this.sheetFailed = true;
     void this.modalService.showRequestError();
   }
 

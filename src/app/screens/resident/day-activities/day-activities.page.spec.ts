@@ -82,6 +82,22 @@ describe('DayActivitiesPage', () => {
     ]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['0', 0, 'DAY_ACTIVITIES.RESPONSIBLES.EDUCATOR'],
+    ['-1', -1, 'DAY_ACTIVITIES.RESPONSIBLES.UNKNOWN'],
+    ['11', 11, 'DAY_ACTIVITIES.RESPONSIBLES.THERAPY'],
+    ['null', null, ''],
+    ['the empty text', '', ''],
+    ['blanks', '  ', ''],
+    ['false', false, ''],
+    ['an empty list', [], ''],
+    ['1.5', 1.5, ''],
+    ['12', 12, ''],
+  ])('a category of %s names its responsible only when it is a whole number', (_case, category, key) => {
+    const page = TestBed.createComponent(DayActivitiesPage).componentInstance;
+    expect(page.getDescription(category as number)).toBe(key);
+  });
+
   it('an empty day reads the no-activities text, without a toast', () => {
     open(record);
     http.expectOne(URL).flush({ result: [] });

@@ -105,9 +105,13 @@ export class DayActivitiesPage {
     return isVideo(activity);
   }
 
-  /** The translation key of the role that leads it; empty for an unknown number. */
+  /**
+   * The translation key of the role that leads it; empty for an unknown number. Only a whole number
+   * (or its digits as text) names a responsible: null, "" or blanks name none.
+   */
   getDescription(category: number): string {
-    const member = ActivityResponsible[Number(category)];
+    const id = wholeNumber(category);
+    const member = id === null ? undefined : ActivityResponsible[id];
     return typeof member === 'string' ? `DAY_ACTIVITIES.RESPONSIBLES.${member}` : '';
   }
 
@@ -130,4 +134,10 @@ function readDayRecord(router: Router): CalendarEntry | null {
 function parseDay(text: string): Dayjs | null {
   const date = dayjs(text, APP_CONSTANTS.FORMAT_DATE, true);
   return date.isValid() ? date : null;
+}
+
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return null;
 }

@@ -192,6 +192,20 @@ describe('ExtraServicesPage', () => {
     servicesRequest().flush({ result: SERVICES });
   });
 
+  it.each([
+    ['a 500', (request: TestRequest) => request.flush(null, { status: 500, statusText: 'Error' })],
+    ['an answer that is no list', (request: TestRequest) => request.flush({ result: 'Peluquería' })],
+  ])('a services list that fails with %s shows the toast and no placeholder', (_case, fail) => {
+    page.residentChange(ANTONIO);
+    render();
+    expect(el().querySelector('.services__placeholder')).not.toBeNull();
+    fail(servicesRequest());
+    render();
+    expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
+    expect(el().querySelector('.services__placeholder')).toBeNull();
+    expect(all('.service')).toHaveLength(0);
+  });
+
   it('opens the first price document of the last year; none: the no-prices toast', () => {
     const prices = () =>
       http.expectOne(

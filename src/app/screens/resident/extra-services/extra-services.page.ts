@@ -41,6 +41,8 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
   residentSelected: Resident | null = null;
   /** None until the answer. */
   services: ExtraService[] | null = null;
+  /** The services request failed: no placeholder is left spinning. */
+  servicesFailed = false;
   serviceSelected: ExtraService | null = null;
   selectedDate: Dayjs | null = null;
   /** The picked day's entry of the answer, kept with the day: paging later does not lose it. */
@@ -77,12 +79,17 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
     this.resetAll();
     this.disableAllDays();
     this.services = null;
+    this.servicesFailed = false;
+    const failed = () => {
+      if (this.failed(resident)) this.servicesFailed = true;
+    };
     this.track(
       this.extraFeaturesService.getServices(resident).subscribe({
         next: (services) => {
-          if (isSelectedResident(this, resident)) this.services = services;
+          if (!Array.isArray(services)) failed();
+          else if (isSelectedResident(this, resident)) this.services = services;
         },
-        error: () => this.failed(resident),
+        error: failed,
       }),
     );
   }
@@ -246,8 +253,11 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
     this.disabledDates = daysOfMonth(this.searchDate);
   }
 
-  private failed(resident: Resident): void {
-    if (isSelectedResident(this, resident)) void this.modalService.showRequestError();
+  /** Whether the failure counts: only for the selected resident is it shown. */
+  private failed(resident: Resident): boolean {
+    if (!isSelectedResident(this, resident)) return false;
+    void this.modalService.showRequestError();
+    return true;
   }
 
   private track(subscription: Subscription): void {

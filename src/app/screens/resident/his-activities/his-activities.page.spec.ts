@@ -8,7 +8,11 @@ import { ModalService } from '../../../core/dialogs/modal.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
+import {
+  fixToday,
+  itEndsItsTutorialWhenLeft,
+  screenProviders,
+} from '../../../../testing/resident-screen.testing';
 import { HisActivitiesPageModule } from './his-activities.module';
 import { HisActivitiesPage } from './his-activities.page';
 
@@ -72,6 +76,11 @@ describe('HisActivitiesPage', () => {
   afterEach(() => {
     vi.useRealTimers();
     http.verify();
+  });
+
+  itEndsItsTutorialWhenLeft(() => {
+    http.match(() => true).forEach((request) => request.flush({ result: [] }));
+    return fixture;
   });
 
   it('first asks from today to the end of next month, dots those days and cannot page back', () => {

@@ -6,7 +6,7 @@ import dayjs, { Dayjs } from 'dayjs';
 import { finalize } from 'rxjs';
 
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
-import { offerTutorialOnce, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
+import { ScreenTutorial, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
 import { LoadingService } from '../../../core/dialogs/loading.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
@@ -51,21 +51,28 @@ export class HisActivitiesPage implements OnDestroy {
   /** The grid pages no further back than the current month. */
   readonly validStart = dayjs().startOf('month').toDate();
 
-  private destroyed = false;
+  /** Ends with the screen: leaving it, by any way, ends a tutorial it started. */
+  private readonly tutorial = new ScreenTutorial(
+    this.walkthroughService,
+    ROUTE_NAMES.YOUR_FAMILY.HIS_ACTIVITIES,
+  );
 
   ionViewDidEnter(): void {
     setTimeout(() => {
-      void offerTutorialOnce(
-        this.walkthroughService,
-        ROUTE_NAMES.YOUR_FAMILY.HIS_ACTIVITIES,
-        () => this.showWalkthrough(),
-        () => this.destroyed,
-      );
+      void this.tutorial.offerOnce(() => this.showWalkthrough());
     }, 0);
   }
 
+  ionViewWillEnter(): void {
+    this.tutorial.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.tutorial.left();
+  }
+
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.tutorial.left();
   }
 
   /** Another resident clears the dots and loads around the shown month; the same one loads nothing. */
@@ -140,7 +147,7 @@ export class HisActivitiesPage implements OnDestroy {
   }
 
   showWalkthrough(): void {
-    this.walkthroughService.setScreens(tutorialScreens(this.translate, TUTORIAL), this.content);
+    this.tutorial.start(tutorialScreens(this.translate, TUTORIAL), this.content);
   }
 
   private entryOn(date: Date): CalendarEntry | undefined {

@@ -8,7 +8,11 @@ import { Treatment, TreatmentChangeType } from '../../../core/documents/treatmen
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
+import {
+  fixToday,
+  itEndsItsTutorialWhenLeft,
+  screenProviders,
+} from '../../../../testing/resident-screen.testing';
 import { HisMedicationPageModule } from './his-medication.module';
 import { HisMedicationPage } from './his-medication.page';
 
@@ -56,7 +60,11 @@ describe('HisMedicationPage', () => {
   let fixture: ComponentFixture<HisMedicationPage>;
   let http: HttpTestingController;
   const modalService = { showRequestError: vi.fn(() => Promise.resolve()) };
-  const walkthrough = { isFirstTimeWalkthrough: vi.fn(() => Promise.resolve(false)), setScreens: vi.fn() };
+  const walkthrough = {
+    isFirstTimeWalkthrough: vi.fn(() => Promise.resolve(false)),
+    setScreens: vi.fn(),
+    cancel: vi.fn(),
+  };
 
   const el = () => fixture.nativeElement as HTMLElement;
   const all = (selector: string) => Array.from(el().querySelectorAll<HTMLElement>(selector));
@@ -86,6 +94,8 @@ describe('HisMedicationPage', () => {
   const pending = (id: number) =>
     http.expectOne(`${PRIVATE_BASE}app/treatments/3/${id}?startDate=${encodeURIComponent('28/02/2026')}`);
 
+  itEndsItsTutorialWhenLeft(() => fixture);
+
   it('lists only residence residents and asks from the last day of the previous month', () => {
     expect(all('resident-selector img').map((img) => img.getAttribute('alt'))).toEqual([
       'Residente 15',
@@ -93,6 +103,17 @@ describe('HisMedicationPage', () => {
     ]);
     pending(15);
     expect(all('ion-skeleton-text').length).toBe(9);
+  });
+
+  it('with day-centre residents only: the selector’s empty text, no request and no placeholder', () => {
+    pending(15);
+    const residents = TestBed.inject(ResidentService);
+    residents.residents = [ROSARIO];
+    fixture = TestBed.createComponent(HisMedicationPage);
+    render();
+    http.expectNone((request) => request.url.includes('app/treatments/'));
+    expect(textOf(el().querySelector('.selector__empty'))).toBe('No hay residentes que mostrar');
+    expect(all('ion-skeleton-text')).toHaveLength(0);
   });
 
   it('shows the changes and the cards; with no change the empty text and still the treatment', () => {

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
 import { StayType } from '../../../core/constants/stay-type';
-import { offerTutorialOnce, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
+import { ScreenTutorial, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
 import { ResidentTreatments, Treatment } from '../../../core/documents/treatment';
@@ -41,23 +41,38 @@ export class HisMedicationPage implements AfterViewInit, OnDestroy {
   /** The last load failed: no placeholders are left spinning. */
   loadFailed = false;
 
+  /**
+   * A load is under way: placeholders show. Without a resident to show (all of them day-centre ones,
+   * or none) the selector announces none, nothing loads and its empty state stands alone.
+   */
+  get waiting(): boolean {
+    return !!this.residentSelected && !this.treatments && !this.loadFailed;
+  }
+
   /** Only residents of a residence stay take medication through the centre. */
   readonly residentsFilter = (resident: Resident): boolean =>
     RESIDENCE_STAYS.includes(String(resident.stayTypeCode));
 
-  private destroyed = false;
+  /** Ends with the screen: leaving it, by any way, ends a tutorial it started. */
+  private readonly tutorial = new ScreenTutorial(
+    this.walkthroughService,
+    ROUTE_NAMES.YOUR_FAMILY.HIS_MEDICATION,
+  );
 
   ngAfterViewInit(): void {
-    void offerTutorialOnce(
-      this.walkthroughService,
-      ROUTE_NAMES.YOUR_FAMILY.HIS_MEDICATION,
-      () => this.showWalkthrough(),
-      () => this.destroyed,
-    );
+    void this.tutorial.offerOnce(() => this.showWalkthrough());
+  }
+
+  ionViewWillEnter(): void {
+    this.tutorial.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.tutorial.left();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.tutorial.left();
   }
 
   residentChange(resident: Resident): void {
@@ -97,6 +112,6 @@ export class HisMedicationPage implements AfterViewInit, OnDestroy {
   }
 
   showWalkthrough(): void {
-    this.walkthroughService.setScreens(tutorialScreens(this.translate, TUTORIAL), this.content);
+    this.tutorial.start(tutorialScreens(this.translate, TUTORIAL), this.content);
   }
 }

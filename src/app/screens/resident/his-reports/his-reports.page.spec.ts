@@ -137,6 +137,20 @@ describe('HisReportsPage', () => {
     expect(page.reportsToShow.map((r) => r.name)).toEqual(['Analítica de enero']);
   });
 
+  it('finds care plans and reports whose folder accents come as combining marks', () => {
+    documentsRequest().flush({
+      result: [
+        doc(1, MEDIC.normalize('NFD'), '10/03/2026', 'Informe de marzo'),
+        doc(2, PAI.normalize('NFD'), '01/03/2026'),
+        doc(3, ANALYTICS.normalize('NFD'), '12/03/2026', 'Analítica de marzo'),
+      ],
+    });
+    settle();
+    expect(page.pais.map((p) => p.id)).toEqual([2]);
+    expect(page.reportsToShow.map((r) => r.name)).toEqual(['Informe de marzo', 'Analítica de marzo']);
+    expect(fixture.nativeElement.querySelectorAll('.reports-empty')).toHaveLength(0);
+  });
+
   it('a failed load for a newly selected resident clears the other resident’s rows', () => {
     documentsRequest().flush({ result: [doc(1, MEDIC, '10/03/2026'), doc(2, PAI, '01/03/2026')] });
     settle();

@@ -7,7 +7,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { Document, DocumentFolder } from '../../../core/documents/document';
-import { DocumentService } from '../../../core/documents/document.service';
+import { DocumentService, inFolder } from '../../../core/documents/document.service';
 import { Resident } from '../../../core/residents/resident';
 import {
   FormattedReport,
@@ -79,7 +79,7 @@ export class HisReportsPage implements OnDestroy {
     const range = { start: end.subtract(YEARS_SHOWN, 'year'), end };
     this.lists.load(resident, this.documentService.getDocuments(resident, range), {
       show: (documents) => {
-        this.pais = documents.filter((doc) => doc.folder === DocumentFolder.PAIS).reverse();
+        this.pais = documents.filter((doc) => inFolder(doc, DocumentFolder.PAIS)).reverse();
         this.reports = documents
           .filter((doc) => this.documentService.filterReport(doc))
           .map((doc) => toFormattedReport(doc));

@@ -52,6 +52,11 @@ describe('home summary', () => {
     expect(summaryReports(documents, isReport).map((d) => d.name)).toEqual(['a', 'c', 'e']);
   });
 
+  it('takes a care plan whose folder accents come as combining marks', () => {
+    const plan = { name: 'a', folder: 'Plan de Atención Individualizado'.normalize('NFD') } as Document;
+    expect(summaryReports([plan], () => false)).toEqual([plan]);
+  });
+
   it.each([
     ['1', true],
     ['2', true],

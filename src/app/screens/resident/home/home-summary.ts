@@ -2,6 +2,7 @@ import dayjs, { Dayjs } from 'dayjs';
 
 import { StayType } from '../../../core/constants/stay-type';
 import { Document, DocumentFolder } from '../../../core/documents/document';
+import { inFolder } from '../../../core/documents/document.service';
 import { DateRange, Resident } from '../../../core/residents/resident';
 
 /** How far back the documents and invoices of the summary go from the selected day. */
@@ -31,7 +32,7 @@ export function summaryRanges(dateSelected: Dayjs, now: Dayjs = dayjs()): Summar
 
 /** The documents of the reports widget: reports and care plans, in the answer's order. */
 export function summaryReports(documents: Document[], isReport: (document: Document) => boolean): Document[] {
-  return documents.filter((document) => isReport(document) || document.folder === DocumentFolder.PAIS);
+  return documents.filter((document) => isReport(document) || inFolder(document, DocumentFolder.PAIS));
 }
 
 export function hasMedication(resident: Resident | null | undefined): boolean {

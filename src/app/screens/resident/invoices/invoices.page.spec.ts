@@ -12,7 +12,11 @@ import { FileService } from '../../../core/documents/file.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
+import {
+  fixToday,
+  itEndsItsTutorialWhenLeft,
+  screenProviders,
+} from '../../../../testing/resident-screen.testing';
 import { InvoicesPageModule } from './invoices.module';
 import { InvoicesPage } from './invoices.page';
 
@@ -93,6 +97,8 @@ describe('InvoicesPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
+  itEndsItsTutorialWhenLeft(() => fixture);
+
   it('stands on this month among 37 periods and shows its invoices, the proration text and amounts in euros', () => {
     expect(all('.period')).toHaveLength(37);
     expect(textOf(all('.period__month')[36])).toBe('MAR');
@@ -109,6 +115,16 @@ describe('InvoicesPage', () => {
     render();
     expect(all('invoice')).toHaveLength(0);
     expect(note()).toBe('No hay facturas disponibles');
+  });
+
+  it('with no resident: the selector’s empty text, no request and no placeholder', () => {
+    answer(CARMEN, []);
+    TestBed.inject(ResidentService).residents = [];
+    fixture = TestBed.createComponent(InvoicesPage);
+    render();
+    http.expectNone((request) => request.url.includes('app/economic/'));
+    expect(textOf(el().querySelector('.selector__empty'))).toBe('No hay residentes que mostrar');
+    expect(all('ion-skeleton-text')).toHaveLength(0);
   });
 
   it('the pending tab: the header once; a charge only under its own month and year', () => {

@@ -7,7 +7,7 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
-import { offerTutorialOnce, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
+import { ScreenTutorial, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
 import { Invoice, PendingExpense } from '../../../core/documents/document';
@@ -62,10 +62,15 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
   /** Those of the chosen period; none when their list has not loaded, so no "none" text shows. */
   invoicesToShow: Invoice[] | null = null;
   pendingExpensesToShow: PendingExpense[] | null = null;
+  /**
+   * A load is under way. The list's placeholder shows only with a resident selected: without a
+   * resident to show the selector announces none, nothing loads and its empty state stands alone.
+   */
   loading = true;
 
   private loadCount = 0;
-  private destroyed = false;
+  /** Ends with the screen: leaving it, by any way, ends a tutorial it started. */
+  private readonly tutorial = new ScreenTutorial(this.walkthroughService, ROUTE_NAMES.PROFILE.INVOICES);
 
   ngAfterViewInit(): void {
     const slider = this.periodsSlider?.nativeElement;
@@ -73,16 +78,19 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
       Object.assign(slider, { ...this.periodsConfig, initialSlide: this.periodsStart });
       slider.initialize();
     }
-    void offerTutorialOnce(
-      this.walkthroughService,
-      ROUTE_NAMES.PROFILE.INVOICES,
-      () => this.showWalkthrough(),
-      () => this.destroyed,
-    );
+    void this.tutorial.offerOnce(() => this.showWalkthrough());
+  }
+
+  ionViewWillEnter(): void {
+    this.tutorial.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.tutorial.left();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.tutorial.left();
   }
 
   residentChanged(resident: Resident): void {
@@ -132,7 +140,7 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
   }
 
   showWalkthrough(): void {
-    this.walkthroughService.setScreens(tutorialScreens(this.translate, TUTORIAL), this.content);
+    this.tutorial.start(tutorialScreens(this.translate, TUTORIAL), this.content);
   }
 
   private applyPeriod(): void {

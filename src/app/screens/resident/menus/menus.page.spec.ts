@@ -8,7 +8,11 @@ import { FileService } from '../../../core/documents/file.service';
 import { Resident } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { textOf, useSpanishTable } from '../home/testing/spanish-table';
-import { fixToday, screenProviders } from '../../../../testing/resident-screen.testing';
+import {
+  fixToday,
+  itEndsItsTutorialWhenLeft,
+  screenProviders,
+} from '../../../../testing/resident-screen.testing';
 import { MenusPageModule } from './menus.module';
 import { MenusPage } from './menus.page';
 
@@ -83,6 +87,8 @@ describe('MenusPage', () => {
     expect(sentence()).toBe(text);
     expect(el().querySelectorAll('#diet-sentence ion-skeleton-text')).toHaveLength(0);
   });
+
+  itEndsItsTutorialWhenLeft(() => fixture);
 
   it('lists the documents of a menu folder only, whatever its Unicode form; none without a folder', () => {
     documentsRequest(15).flush({

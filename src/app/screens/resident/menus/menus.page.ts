@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
-import { offerTutorialOnce, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
+import { ScreenTutorial, tutorialScreens } from '../../../core/dialogs/first-time-tutorial';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { WalkthroughService } from '../../../core/dialogs/walkthrough.service';
 import { Document } from '../../../core/documents/document';
@@ -56,19 +56,23 @@ export class MenusPage implements AfterViewInit, OnDestroy {
   dietFailed = false;
   menusFailed = false;
 
-  private destroyed = false;
+  /** Ends with the screen: leaving it, by any way, ends a tutorial it started. */
+  private readonly tutorial = new ScreenTutorial(this.walkthroughService, ROUTE_NAMES.YOUR_FAMILY.MENUS);
 
   ngAfterViewInit(): void {
-    void offerTutorialOnce(
-      this.walkthroughService,
-      ROUTE_NAMES.YOUR_FAMILY.MENUS,
-      () => this.showWalkthrough(),
-      () => this.destroyed,
-    );
+    void this.tutorial.offerOnce(() => this.showWalkthrough());
+  }
+
+  ionViewWillEnter(): void {
+    this.tutorial.entered();
+  }
+
+  ionViewWillLeave(): void {
+    this.tutorial.left();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.tutorial.left();
   }
 
   residentChange(resident: Resident): void {
@@ -135,6 +139,6 @@ export class MenusPage implements AfterViewInit, OnDestroy {
   }
 
   showWalkthrough(): void {
-    this.walkthroughService.setScreens(tutorialScreens(this.translate, TUTORIAL), this.content);
+    this.tutorial.start(tutorialScreens(this.translate, TUTORIAL), this.content);
   }
 }

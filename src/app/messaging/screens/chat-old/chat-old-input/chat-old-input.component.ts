@@ -22,10 +22,12 @@ export class ChatOldInputComponent {
     this.field?.nativeElement.focus();
   }
 
-  /** Gives a text that could not be sent back to the field, unless something new was typed. */
+  /**
+   * Gives a text that could not be sent back to the field. Nothing the user wrote is dropped: what the
+   * field holds stays, and the text follows it on a line of its own.
+   */
   restore(text: string): void {
-    if (this.text !== '') return;
-    this.text = text;
+    this.text = this.text === '' ? text : `${this.text}\n${text}`;
     setTimeout(() => this.resize());
   }
 

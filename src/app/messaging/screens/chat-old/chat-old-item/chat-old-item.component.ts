@@ -5,12 +5,16 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { APP_CONSTANTS } from '../../../../core/constants/app-constants';
 import { LinkLoaderService } from '../../../../core/device/link-loader.service';
 import { SYSTEM_BROWSER } from '../../../../core/device/system-browser';
+import { ModalService } from '../../../../core/dialogs/modal.service';
 import type { ProgressNote } from '../../../../core/messaging/progress-note';
-import { LinkHandlerService } from '../../../../core/utils/link-handler.service';
+import { EXTERNAL_LINK_CLASS, isOpenableAddress } from '../../../../core/utils/link.utils';
 import { isFamilyNote } from '../../note-text';
 import { noteHtml } from '../conversation';
 
 dayjs.extend(customParseFormat);
+
+/** Addresses that a tapped link may open, in the phone's own browser or mail app. */
+const OPENABLE_LINK = /^(https?|mailto):/i;
 
 /** One note of the conversation: day header when the day changes, avatar, name, bubble and date. */
 @Component({
@@ -21,7 +25,7 @@ dayjs.extend(customParseFormat);
 })
 export class ChatOldItemComponent {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly linkHandler = inject(LinkHandlerService);
+  private readonly modalService = inject(ModalService);
   private readonly linkLoader = inject(LinkLoaderService);
   private readonly browser = inject(SYSTEM_BROWSER);
 
@@ -58,16 +62,22 @@ export class ChatOldItemComponent {
     return when.isValid() ? when.format(APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS) : this.message.dateTime;
   }
 
-  /** A tap anywhere on the bubble opens the note's first link: web and e-mail addresses only. */
+  /**
+   * A tap anywhere on the bubble opens the note's first link, as the group chat does: its address as
+   * written in the note (never resolved against the app's own address), when it is a web or e-mail one;
+   * any other address, or one the phone fails to open, shows the request-error toast.
+   */
   bubbleTapped(event: Event): void {
     event.preventDefault();
-    const address = this.linkHandler.handleExternalLinks(this.element.nativeElement, true);
-    if (!address) return;
-    if (/^mailto:/i.test(address)) {
-      this.browser.open(address).catch(() => undefined);
-    } else {
-      this.linkLoader.openWeb(address).catch(() => undefined);
+    const anchor = this.element.nativeElement.querySelector<HTMLAnchorElement>(`a.${EXTERNAL_LINK_CLASS}`);
+    if (!anchor) return;
+    const address = anchor.getAttribute('href')?.trim() ?? '';
+    if (!OPENABLE_LINK.test(address) || !isOpenableAddress(address)) {
+      void this.modalService.showRequestError();
+      return;
     }
+    const opened = /^mailto:/i.test(address) ? this.browser.open(address) : this.linkLoader.openWeb(address);
+    opened.catch(() => void this.modalService.showRequestError());
   }
 }
 
