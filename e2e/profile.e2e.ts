@@ -165,3 +165,52 @@ test.describe('biometric enrolment on a phone', () => {
     ).toBeNull();
   });
 });
+
+test.describe("a relative's contact e-mail", () => {
+  const RELATIVE = { email: 'hija@example.org', password: 'Demo1234' };
+
+  test('is no way into the administration: another account address is refused, and roles stay her own', async ({
+    page,
+    app,
+    gateway,
+  }) => {
+    await app.seenBefore({ homeTutorial: true });
+    await app.signIn(RELATIVE);
+    await app.closeHomeNotice();
+    await openProfile(page);
+    const submit = page.locator('page-personal-info .profile__contact-submit button');
+
+    // The gateway refuses an address that belongs to another account.
+    await app.fill('page-personal-info .profile__email', 'coordinacion@carivel.example.org');
+    await submit.click();
+    await expect(page.locator('ion-toast').last()).toContainText('Ha ocurrido un error');
+
+    // Even when a save of another account's address goes through, the app stays who signed in.
+    await gateway.override({ method: 'POST', path: `${PRIVATE}app/users/1004`, body: { result: true } });
+    await app.fill('page-personal-info .profile__email', 'familia@example.org');
+    await submit.click();
+    await expect(page.locator('ion-toast').last()).toContainText('Se ha guardado correctamente');
+    await gateway.clearRequests();
+    for (const path of ['alerts', 'admins', 'admin']) {
+      await app.open(path);
+      await expect(page).toHaveURL(/#\/home$/);
+    }
+    const sent = await gateway.requests();
+    const checks = sent.filter((r) => /isUser(Super)?Administration$/.test(r.path));
+    expect(checks.length).toBeGreaterThan(0);
+    expect(checks.map((r) => r.query['username'])).toEqual(checks.map(() => 'hija@example.org'));
+    expect(sent.filter((r) => /app\/notice\/\d+\/|app\/administration\/\d+\//.test(r.path))).toEqual([]);
+
+    // What the app used to send, with her token, is refused by the gateway too.
+    const authorization = checks[0].headers['authorization'];
+    const asHer = (path: string) =>
+      fetch(`${gateway.url}${PRIVATE.slice(1)}${path}`, { headers: { Authorization: authorization } });
+    for (const path of [
+      'app/administration/isUserSuperAdministration?username=familia%40example.org',
+      'app/administration/1004/infoUsersAdministrationList?username=familia%40example.org',
+      'app/notice/1004/login/messages?start=0&limit=50',
+    ]) {
+      expect((await asHer(path)).status, path).toBe(403);
+    }
+  });
+});

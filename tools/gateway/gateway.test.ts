@@ -324,6 +324,68 @@ describe('control', () => {
   });
 });
 
+describe('administration roles', () => {
+  const ADMIN = `${PRIVATE}app/administration/`;
+
+  test('roles and grants follow the account behind the token, never its contact e-mail', async () => {
+    const relative = { Authorization: `Bearer ${(await signIn('hija@example.org')).json.access_token}` };
+    const contact = (email: string) =>
+      call('POST', `${PRIVATE}app/users/1004`, relative, {
+        nameAndSurnames: 'Marta Gil Romero',
+        email,
+        phone: 612345678,
+        secondPhone: null,
+      });
+    // Another account's address, as it signs in or as its contact e-mail, is refused.
+    for (const email of ['coordinacion@carivel.example.org', ' FAMILIA@example.org ']) {
+      assert.equal((await contact(email)).status, 409, email);
+    }
+    gateway.state.accounts.get(1001)!.data.email = 'lucia.fernandez@example.org';
+    assert.equal((await contact('lucia.fernandez@example.org')).status, 409);
+    assert.equal(gateway.state.accounts.get(1004)!.data.email, 'hija@example.org');
+
+    // Even with another account's address as her contact e-mail, she is who she signed in as.
+    gateway.state.accounts.get(1004)!.data.email = 'familia@example.org';
+    const asks: [string, string, number, unknown][] = [
+      ['isUserAdministration', 'hija@example.org', 200, false],
+      ['isUserSuperAdministration', 'hija%40example.org', 200, false],
+      ['isUserAdministration', 'coordinacion%40carivel.example.org', 403, undefined],
+      ['isUserSuperAdministration', 'familia%40example.org', 403, undefined],
+    ];
+    for (const [check, username, status, flag] of asks) {
+      const answer = await call('GET', `${ADMIN}${check}?username=${username}`, relative);
+      assert.equal(answer.status, status, `${check} ${username}`);
+      if (flag !== undefined) assert.equal(answer.json, flag, `${check} ${username}`);
+    }
+    const grants: [string, string][] = [
+      ['GET', `${PRIVATE}app/notice/1004/login/messages?start=0&limit=50`],
+      ['GET', `${ADMIN}1004/infoUsersAdministrationList?username=familia%40example.org`],
+      [
+        'DELETE',
+        `${ADMIN}1004/userAdministrator?username=familia%40example.org&usernameAdminPPD=coordinacion%40carivel.example.org&id=2`,
+      ],
+      ['DELETE', `${PRIVATE}app/notice/1004/LOGIN/messages?username=familia%40example.org&id=1`],
+    ];
+    for (const [method, path] of grants) {
+      assert.equal((await call(method, path, relative)).status, 403, `${method} ${path}`);
+    }
+    assert.equal(gateway.state.admins.length, 3);
+
+    // A super-administrator is granted as herself only.
+    const familia = { Authorization: await bearer() };
+    const list = (username: string) =>
+      call('GET', `${ADMIN}1001/infoUsersAdministrationList?username=${username}`, familia);
+    assert.equal((await list('familia%40example.org')).status, 200);
+    assert.equal((await list('coordinacion%40carivel.example.org')).status, 403);
+
+    // Her own new contact e-mail is hers; she still signs in with her user name.
+    gateway.reset();
+    assert.equal((await contact('marta.gil@example.org')).status, 200);
+    assert.equal((await signIn('hija@example.org')).status, 200);
+    assert.equal((await signIn('marta.gil@example.org')).status, 477);
+  });
+});
+
 describe('percent-encoded values', () => {
   test('path and query values are decoded exactly, and the log keeps what was sent', async () => {
     const auth = { Authorization: await bearer() };
@@ -333,18 +395,23 @@ describe('percent-encoded values', () => {
     assert.match(logged.rawQuery, /startDate=\d\d%2F\d\d%2F\d{4}/);
     assert.match(logged.query['startDate'] as string, /^\d\d\/\d\d\/\d{4}$/);
 
-    const isAdmin = (username: string) =>
-      call('GET', `${PRIVATE}app/administration/isUserAdministration?username=${username}`, auth);
-    const cases: [string, number, unknown][] = [
-      [encodeURIComponent('comunicacion+app@carivel.example.org'), 200, true],
-      ['comunicacion+app%40carivel.example.org', 200, true], // a literal "+" stays a plus, not a blank
-      [encodeURIComponent('comunicacion app@carivel.example.org'), 200, false],
-      ['bad%zz', 400, undefined],
+    // The administrator with a plus in the address, removed as the super-administrator.
+    const removeAdmin = (usernameAdmin: string) =>
+      call(
+        'DELETE',
+        `${PRIVATE}app/administration/1001/userAdministrator?username=familia%40example.org` +
+          `&usernameAdminPPD=${usernameAdmin}&id=3`,
+        auth,
+      );
+    const cases: [string, number][] = [
+      [encodeURIComponent('comunicacion app@carivel.example.org'), 404],
+      ['bad%zz', 400],
+      [encodeURIComponent('comunicacion+app@carivel.example.org'), 200],
+      ['comunicacion+app%40carivel.example.org', 200], // a literal "+" stays a plus, not a blank
     ];
-    for (const [username, status, flag] of cases) {
-      const answer = await isAdmin(username);
-      assert.equal(answer.status, status, username);
-      if (flag !== undefined) assert.equal(answer.json, flag, username);
+    for (const [usernameAdmin, status] of cases) {
+      assert.equal((await removeAdmin(usernameAdmin)).status, status, usernameAdmin);
+      gateway.reset();
     }
 
     // An encoded slash stays inside its path parameter.

@@ -101,8 +101,20 @@ export class GatewayState {
     this.chatPushes = [];
   }
 
+  /**
+   * The account whose user name (the e-mail it signs in with) this is. The contact e-mail of its data
+   * is no user name: the relative edits it.
+   */
   accountByEmail(email: string): AccountState | undefined {
     const wanted = email.trim().toLowerCase();
-    return [...this.accounts.values()].find((a) => a.data.email.toLowerCase() === wanted);
+    return [...this.accounts.values()].find((a) => a.seed.email.toLowerCase() === wanted);
+  }
+
+  /** Another account than `self` that signs in with this address or holds it as its contact e-mail. */
+  otherAccountWithEmail(email: string, self: AccountState): AccountState | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.accounts.values()].find(
+      (a) => a !== self && (a.seed.email.toLowerCase() === wanted || a.data.email.toLowerCase() === wanted),
+    );
   }
 }

@@ -5,10 +5,28 @@ import type { StoredNotice } from '../data/notices';
 import { formatTime, parseDate } from '../dates';
 import { fail } from '../http';
 import type { GatewayRoutes } from '../router';
+import type { AccountState } from '../state';
+
+/** Fails with 403 unless the query's `username` names the account behind the token. */
+function ownUsername(ctx: RequestContext, user: AccountState = account(ctx)): void {
+  const username = query(ctx, 'username');
+  if (username.trim().toLowerCase() !== user.seed.email.toLowerCase()) {
+    fail(403, 'El usuario no es el de la sesión');
+  }
+}
+
+/**
+ * The administrator entry of the account behind the token: by the user name the account signs in
+ * with, never by its contact e-mail, which the relative edits at will.
+ */
+function adminOf(ctx: RequestContext, user: AccountState): AdminUser | undefined {
+  const username = user.seed.email.toLowerCase();
+  return ctx.state.admins.find((a) => a.username.toLowerCase() === username);
+}
 
 function me(ctx: RequestContext): AdminUser {
   const user = ownUserId(ctx, ctx.params['userId']);
-  const admin = ctx.state.admins.find((a) => a.username.toLowerCase() === user.data.email.toLowerCase());
+  const admin = adminOf(ctx, user);
   if (!admin) fail(403, 'El usuario no es administrador');
   return admin;
 }
@@ -83,7 +101,7 @@ function noticeFromBody(
 
 function createNotice(ctx: RequestContext) {
   const admin = me(ctx);
-  query(ctx, 'username');
+  ownUsername(ctx);
   const notice: StoredNotice = {
     ...noticeFromBody(ctx, noticeType(ctx.params['type'])),
     id: ctx.state.nextNoticeId++,
@@ -95,7 +113,7 @@ function createNotice(ctx: RequestContext) {
 
 function editNotice(ctx: RequestContext) {
   me(ctx);
-  query(ctx, 'username');
+  ownUsername(ctx);
   const id = integer(text(bodyObject(ctx)['id']), 'id');
   const notice = ctx.state.notices.find((n) => n.id === id);
   if (!notice) fail(404, `Aviso ${id} no encontrado`);
@@ -105,7 +123,7 @@ function editNotice(ctx: RequestContext) {
 
 function removeNotice(ctx: RequestContext) {
   me(ctx);
-  query(ctx, 'username');
+  ownUsername(ctx);
   const id = integer(query(ctx, 'id'), 'id');
   const type = noticeType(ctx.params['type']);
   const index = ctx.state.notices.findIndex((n) => n.id === id && n.type === type);
@@ -114,10 +132,11 @@ function removeNotice(ctx: RequestContext) {
   return { result: true };
 }
 
+/** The role of the account behind the token; asking about another user is refused. */
 function isAdmin(ctx: RequestContext, superOnly: boolean) {
-  account(ctx);
-  const username = query(ctx, 'username').toLowerCase();
-  const admin = ctx.state.admins.find((a) => a.username.toLowerCase() === username);
+  const user = account(ctx);
+  ownUsername(ctx, user);
+  const admin = adminOf(ctx, user);
   // The flag itself, without envelope.
   return Boolean(admin && (!superOnly || admin.swSuperAdmin === 'S'));
 }
@@ -136,7 +155,7 @@ function adminFromBody(ctx: RequestContext) {
 
 function addAdmin(ctx: RequestContext) {
   superAdmin(ctx);
-  query(ctx, 'username');
+  ownUsername(ctx);
   const admin = adminFromBody(ctx);
   if (ctx.state.admins.some((a) => a.username.toLowerCase() === admin.username.toLowerCase())) {
     fail(409, 'Ya existe un administrador con ese usuario', -7);
@@ -148,7 +167,7 @@ function addAdmin(ctx: RequestContext) {
 
 function editAdmin(ctx: RequestContext) {
   superAdmin(ctx);
-  query(ctx, 'username');
+  ownUsername(ctx);
   const changes = adminFromBody(ctx);
   const admin = ctx.state.admins.find((a) => a.id === changes.id);
   if (!admin) fail(404, `Administrador ${changes.id} no encontrado`);
@@ -158,7 +177,7 @@ function editAdmin(ctx: RequestContext) {
 
 function removeAdmin(ctx: RequestContext) {
   superAdmin(ctx);
-  query(ctx, 'username');
+  ownUsername(ctx);
   const id = integer(query(ctx, 'id'), 'id');
   const username = query(ctx, 'usernameAdminPPD').toLowerCase();
   const index = ctx.state.admins.findIndex((a) => a.id === id && a.username.toLowerCase() === username);
@@ -176,7 +195,7 @@ export function adminRoutes(api: GatewayRoutes): void {
   api.private.get('app/administration/isUserSuperAdministration', (ctx) => isAdmin(ctx, true));
   api.private.get('app/administration/:userId/infoUsersAdministrationList', (ctx) => {
     superAdmin(ctx);
-    query(ctx, 'username');
+    ownUsername(ctx);
     // A bare list, without envelope.
     return ctx.state.admins.map((a) => ({ ...a }));
   });

@@ -16,6 +16,9 @@ function modifyContactData(ctx: RequestContext) {
   const body = bodyObject(ctx);
   if (!text(body['nameAndSurnames']) || !text(body['email']))
     fail(400, 'El nombre y el email son obligatorios');
+  if (ctx.state.otherAccountWithEmail(text(body['email']), me)) {
+    fail(409, 'El email pertenece a otra cuenta', -7);
+  }
   for (const [name, value] of Object.entries(body)) {
     // The app sends the address fields as null when it does not edit them: null keeps them. An emptied
     // second phone also comes as null, and clears it.

@@ -24,7 +24,7 @@ describe('AdminService', () => {
     service = TestBed.inject(AdminService);
     http = TestBed.inject(HttpTestingController);
     tokens = TestBed.inject(TokenService);
-    tokens.setToken('t1');
+    tokens.setToken('t1', 'jefa+app@example.org');
   });
 
   afterEach(() => http.verify());
@@ -146,14 +146,35 @@ describe('AdminService', () => {
 
       tokens.setToken(null);
       expect(await firstValueFrom(service.canAccessSuperAdmin())).toBe(false);
-      tokens.setToken('t2');
+      tokens.setToken('t2', 'jefa+app@example.org');
       const again = firstValueFrom(service.canAccessSuperAdmin());
       http.expectOne(superUrl).flush(false);
       expect(await again).toBe(false);
 
-      user.userData = null;
+      tokens.setToken('t3');
       expect(await firstValueFrom(service.canAccessAdmin())).toBe(false);
       http.expectNone(() => true);
+    });
+
+    it('asks and acts as the account signed in, whatever contact e-mail the user data holds later', async () => {
+      // The relative saved another account's address as her contact e-mail.
+      user.userData = { result: { email: 'coordinacion@example.org' } };
+      const admin = firstValueFrom(service.canAccessAdmin());
+      http.expectOne(`${ADMIN_BASE}isUserAdministration?username=jefa%2Bapp%40example.org`).flush(false);
+      expect(await admin).toBe(false);
+      const superAdmin = firstValueFrom(service.canAccessSuperAdmin());
+      http.expectOne(superUrl).flush(false);
+      expect(await superAdmin).toBe(false);
+      expect(service.signedInUser).toBe('jefa+app@example.org');
+
+      service.getAdminsList().subscribe();
+      service.editAlertMessage({ id: 1, type: 'info', title: 'T', description: 'D' }).subscribe();
+      service.removeAdmin({ id: 3, username: 'otra@example.org', name: 'O', swSuperAdmin: 'N' }).subscribe();
+      const sent = http.match(() => true);
+      expect(
+        sent.map((r) => new URL(r.request.urlWithParams, 'http://app.test').searchParams.get('username')),
+      ).toEqual(['jefa+app@example.org', 'jefa+app@example.org', 'jefa+app@example.org']);
+      sent.forEach((r) => r.flush({}));
     });
   });
 

@@ -23,7 +23,7 @@ type Values = Record<string, string | number | null | undefined>;
 
 interface Roles {
   token: string;
-  email: string;
+  username: string;
   admin?: Observable<boolean>;
   superAdmin?: Observable<boolean>;
 }
@@ -49,7 +49,7 @@ export class AdminService {
 
   /**
    * The role answers of this sign-in, asked on first need. They belong to the session's token and
-   * e-mail, so a logout (which drops the token) or another sign-in forgets them.
+   * user name, so a logout (which drops the token) or another sign-in forgets them.
    */
   private roles: Roles | null = null;
 
@@ -65,7 +65,7 @@ export class AdminService {
     return this.send('PUT', API_ENDPOINTS.ADMIN.EDIT_ALERT, this.formatAlertToSend(notice), {
       userId: this.userService.userId,
       type: notice.type,
-      username: this.email,
+      username: this.signedInUser,
     });
   }
 
@@ -74,7 +74,7 @@ export class AdminService {
     return this.send('DELETE', API_ENDPOINTS.ADMIN.REMOVE_ALERT, null, {
       userId: this.userService.userId,
       type: notice.type,
-      username: this.email,
+      username: this.signedInUser,
       id: notice.id,
     });
   }
@@ -104,18 +104,18 @@ export class AdminService {
 
   /** Whether the signed-in user may open the administration area; asked once per sign-in. */
   canAccessAdmin(): Observable<boolean> {
-    return this.role('admin', (email) => this.isAdmin(email));
+    return this.role('admin', (username) => this.isAdmin(username));
   }
 
   /** Whether the signed-in user may manage administrators; asked once per sign-in. */
   canAccessSuperAdmin(): Observable<boolean> {
-    return this.role('superAdmin', (email) => this.isSuperAdmin(email));
+    return this.role('superAdmin', (username) => this.isSuperAdmin(username));
   }
 
   getAdminsList(): Observable<AdminUser[]> {
     return this.get<AdminUser[] | null>(API_ENDPOINTS.ADMIN.GET_ADMINS, {
       userId: this.userService.userId,
-      username: this.email,
+      username: this.signedInUser,
     }).pipe(map((admins) => (Array.isArray(admins) ? admins : [])));
   }
 
@@ -123,7 +123,7 @@ export class AdminService {
     const body = this.formatAdminToSend({ id: 0, username, name, swSuperAdmin: kind });
     return this.send('POST', API_ENDPOINTS.ADMIN.ADD_ADMIN, body, {
       userId: this.userService.userId,
-      username: this.email,
+      username: this.signedInUser,
       usernameAdmin: username,
     });
   }
@@ -131,7 +131,7 @@ export class AdminService {
   editAdmin(admin: AdminUser): Observable<unknown> {
     return this.send('PUT', API_ENDPOINTS.ADMIN.EDIT_ADMIN, this.formatAdminToSend(admin), {
       userId: this.userService.userId,
-      username: this.email,
+      username: this.signedInUser,
       usernameAdmin: admin.username,
     });
   }
@@ -139,7 +139,7 @@ export class AdminService {
   removeAdmin(admin: AdminUser): Observable<unknown> {
     return this.send('DELETE', API_ENDPOINTS.ADMIN.REMOVE_ADMIN, null, {
       userId: this.userService.userId,
-      username: this.email,
+      username: this.signedInUser,
       usernameAdmin: admin.username,
       id: admin.id,
     });
@@ -197,26 +197,30 @@ export class AdminService {
     ];
   }
 
-  /** The signed-in user's e-mail, from the user data. */
-  private get email(): string | undefined {
-    return this.userService.userData?.result?.email || undefined;
+  /**
+   * The e-mail address this session signed in with, kept with its token: the identity of every role
+   * check and administration request. The contact e-mail of the user data is no identity: the user
+   * edits it at will.
+   */
+  get signedInUser(): string | undefined {
+    return this.tokenService.getSignedInUser() || undefined;
   }
 
   private role(
     kind: 'admin' | 'superAdmin',
-    ask: (email: string) => Observable<unknown>,
+    ask: (username: string) => Observable<unknown>,
   ): Observable<boolean> {
-    const email = this.email;
+    const username = this.signedInUser;
     const token = this.tokenService.getToken();
-    if (!email || !token) {
+    if (!username || !token) {
       this.roles = null;
       return of(false);
     }
-    if (this.roles?.email !== email || this.roles.token !== token) this.roles = { token, email };
+    if (this.roles?.username !== username || this.roles.token !== token) this.roles = { token, username };
     const roles = this.roles;
     const existing = roles[kind];
     if (existing) return existing;
-    const answer: Observable<boolean> = ask(email).pipe(
+    const answer: Observable<boolean> = ask(username).pipe(
       map(isYes),
       catchError(() => {
         // A failed check is no answer: a no for now, and the next need asks again.

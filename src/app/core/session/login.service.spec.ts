@@ -62,13 +62,16 @@ describe('LoginService', () => {
 
       expect(await answered).toEqual(ANSWER);
       expect(tokenWhenAnswered).toBe('tok-1');
+      // The token is kept with the user name it was issued to: the session's identity.
+      expect(tokens.getSignedInUser()).toBe('ana+1@mail.es');
     });
 
     it('drops a token of an earlier session before the request goes out, and holds none after a failure', async () => {
-      tokens.setToken('stale');
+      tokens.setToken('stale', 'old@b.es');
       const failed = firstValueFrom(service.doLogin({ user: 'a@b.es', passwd: 'x', rememberme: false }));
 
       expect(tokens.getToken()).toBeNull();
+      expect(tokens.getSignedInUser()).toBeNull();
       http.expectOne(TOKEN_URL).flush({ result: 0 }, { status: 472, statusText: 'Wrong' });
 
       await expect(failed).rejects.toBeInstanceOf(HttpErrorResponse);

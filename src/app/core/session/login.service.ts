@@ -23,7 +23,8 @@ export class LoginService {
 
   /**
    * Sends the password grant. The token is held before the answer reaches the caller; a token of an
-   * earlier session is dropped first, so the request goes with the app's own credentials.
+   * earlier session is dropped first, so the request goes with the app's own credentials. The token
+   * is kept with the user name it was issued to: the session's identity for the role checks.
    */
   doLogin(credentials: LoginCredentials): Observable<LoginResponse> {
     return defer(() => {
@@ -31,7 +32,7 @@ export class LoginService {
       const api = this.apiService.getApiInstance(API_ENDPOINTS.LOGIN.LOGIN.DO_LOGIN);
       const body = { password: credentials.passwd, closeSessions: false, username: credentials.user };
       return this.http.post<LoginResponse>(this.apiService.getApiUrl(api, BARE_BASE), body);
-    }).pipe(tap((answer) => this.tokenService.setToken(answer.access_token)));
+    }).pipe(tap((answer) => this.tokenService.setToken(answer.access_token, credentials.user)));
   }
 
   /** The translation key of the banner for a failed sign-in's HTTP status (a number or its text). */

@@ -103,4 +103,22 @@ describe('password-change form and validation messages', () => {
     fixture.detectChanges();
     expect(limited()).toBe('Campo obligatorio');
   });
+
+  it('follows a control handed over later, and no longer the one it replaced', () => {
+    const limited = () => textOf(fixture.nativeElement.querySelector('#limited'));
+    const replaced = host.limited;
+    host.limited.setValue('x'.repeat(101));
+    fixture.detectChanges();
+    expect(limited()).toBe('Máximo 100 caracteres');
+    host.limited = new FormControl('', [Validators.required, Validators.maxLength(100)]);
+    fixture.detectChanges();
+    expect(limited()).toBe('');
+    host.limited.setValue('y'.repeat(101));
+    fixture.detectChanges();
+    expect(limited()).toBe('Máximo 100 caracteres');
+    replaced.setValue('');
+    replaced.markAsTouched();
+    fixture.detectChanges();
+    expect(limited()).toBe('Máximo 100 caracteres');
+  });
 });

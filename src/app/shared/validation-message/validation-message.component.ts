@@ -1,6 +1,6 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Input, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
+import type { Subscription } from 'rxjs';
 
 /** A text shown instead of the default one for an error key ("PATTERN", ...). */
 export interface CustomValidationMessage {
@@ -23,7 +23,8 @@ export const validationStates: Readonly<Record<string, string | null>> = {
 
 /**
  * The one error line under a form field: the control's first error, a missing value only once the
- * field was left, every other error as soon as it arises.
+ * field was left, every other error as soon as it arises. A control handed over later replaces the
+ * one it followed.
  */
 @Component({
   selector: 'validation-message',
@@ -31,19 +32,34 @@ export const validationStates: Readonly<Record<string, string | null>> = {
   styleUrl: './validation-message.component.scss',
   standalone: false,
 })
-export class ValidationMessageComponent implements OnInit {
+export class ValidationMessageComponent implements OnChanges, OnDestroy {
   @Input({ required: true }) control!: AbstractControl;
   @Input() customMessages: CustomValidationMessage[] = [];
 
-  private readonly destroyRef = inject(DestroyRef);
+  private following: Subscription | null = null;
   private status: string | null = null;
   private errors: ValidationErrors | null = null;
   controlState: string | null = null;
 
-  ngOnInit(): void {
-    this.control.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['control']) this.follow(this.control);
+  }
+
+  ngOnDestroy(): void {
+    this.following?.unsubscribe();
+  }
+
+  /** Listens to the control's status from now on; what the previous control showed goes. */
+  private follow(control: AbstractControl | null | undefined): void {
+    this.following?.unsubscribe();
+    this.following = null;
+    this.status = null;
+    this.errors = null;
+    this.controlState = null;
+    if (!control) return;
+    this.following = control.statusChanges.subscribe((status) => {
       this.status = status;
-      this.errors = this.control.errors;
+      this.errors = control.errors;
       if (status === 'INVALID' && this.errors) {
         this.controlState = Object.keys(this.errors)[0]?.toUpperCase() ?? null;
       }

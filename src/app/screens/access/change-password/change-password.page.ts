@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 
 import { PUBLIC_BASE } from '../../../core/api/api.service';
+import { TokenService } from '../../../core/api/token.service';
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { LoginService } from '../../../core/session/login.service';
@@ -31,6 +32,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly modalService = inject(ModalService);
   private readonly userService = inject(UserService);
   private readonly loginService = inject(LoginService);
+  private readonly tokenService = inject(TokenService);
 
   @ViewChild(ChangePasswordComponent) changePasswordComponent?: ChangePasswordComponent;
 
@@ -45,8 +47,10 @@ export class ChangePasswordPage implements OnInit {
       this.username = state.username;
       this.userId = state.userId;
     } else {
-      // Opened without the sign-in's hand-over (a reload): nothing to change, back to the sign-in.
-      void this.navController.navigateRoot(ROUTE_NAMES.LOGIN.INDEX);
+      // Opened without the sign-in's hand-over (a reload, a typed address): nothing to change here.
+      // A signed-in user goes home; the sign-in form over a live session would be a dead end.
+      const signedIn = this.tokenService.getToken() !== null;
+      void this.navController.navigateRoot(signedIn ? ROUTE_NAMES.HOME.INDEX : ROUTE_NAMES.LOGIN.INDEX);
     }
   }
 

@@ -55,12 +55,14 @@ export class PersonalInfoPage implements OnInit {
   @ViewChild(ChangePasswordComponent) changePasswordComponent?: ChangePasswordComponent;
 
   readonly residentsSliderOptions = { slidesPerView: 2 };
-  contactDataForm = this.buildContactForm();
+  /** Built once, from the user data of the sign-in: typing while the switches are read is kept. */
+  readonly contactDataForm = this.buildContactForm();
   notificationsStatus = false;
   biometricStatus = false;
   activatedBiometricFirstTime = false;
   isFingerAvaible: string | null = null;
   private changingPassword = false;
+  private savingContactData = false;
 
   async ngOnInit(): Promise<void> {
     this.notificationsStatus = this.notificationService.getPushConfigState(PushConfigAttribute.ALL);
@@ -71,7 +73,6 @@ export class PersonalInfoPage implements OnInit {
       this.isFingerAvaible = type;
       this.fingerprintService.setInfoFromStorage(FINGERPRINT_IS_AVAILABLE_KEY, type);
     }
-    this.contactDataForm = this.buildContactForm();
   }
 
   get residents(): Resident[] {
@@ -101,8 +102,10 @@ export class PersonalInfoPage implements OnInit {
     });
   }
 
+  /** A second tap while the save runs is ignored. */
   contactDataFormSubmit(): void {
-    if (this.contactDataForm.invalid) return;
+    if (this.contactDataForm.invalid || this.savingContactData) return;
+    this.savingContactData = true;
     const value = this.contactDataForm.getRawValue();
     this.userService
       .modifyContactData({
@@ -111,6 +114,7 @@ export class PersonalInfoPage implements OnInit {
         phone: phoneNumber(value.phone),
         secondPhone: phoneNumber(value.secondPhone),
       })
+      .pipe(finalize(() => (this.savingContactData = false)))
       .subscribe({
         next: () => void this.modalService.showRequestSuccess(),
         error: () => void this.modalService.showRequestError(),
@@ -182,7 +186,10 @@ export class PersonalInfoPage implements OnInit {
   }
 }
 
-/** The numeric field hands an edited phone over as a number, sent as such; an emptied one is null. */
+/**
+ * The phone fields hand over the typed text, which the phone rule checks as typed; it is sent as a
+ * JSON number. An emptied one is null.
+ */
 function phoneNumber(value: string | number | null | undefined): ContactData['phone'] {
-  return value === null || value === undefined || value === '' ? null : (value as ContactData['phone']);
+  return value === null || value === undefined || value === '' ? null : Number(value);
 }

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
@@ -28,6 +28,7 @@ const RIBERA: Residence = {
 describe('RegisterPage', () => {
   let centres: Subject<Residence[]>;
   let page: RegisterPage;
+  let fixture: ComponentFixture<RegisterPage>;
   const modal = { showRequestError: vi.fn() };
 
   beforeEach(() => {
@@ -44,7 +45,7 @@ describe('RegisterPage', () => {
         { provide: ModalService, useValue: modal },
       ],
     });
-    const fixture = TestBed.createComponent(RegisterPage);
+    fixture = TestBed.createComponent(RegisterPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
   });
@@ -75,6 +76,21 @@ describe('RegisterPage', () => {
     expect(residenceProvince.value).toBe('Valencia');
     expect(page.avaiableResidences).toEqual([RIBERA]);
     expect(page.submitDisabled).toBe(true);
+  });
+
+  it.each([
+    ['0612345678', false],
+    ['6.12345678e8', false],
+    ['612345678.0', false],
+    ['612345678', true],
+  ])('checks the phone %j as typed (valid: %s)', (typed, valid) => {
+    const input = fixture.nativeElement.querySelector('.register__phone') as HTMLElement & { value: string };
+    input.value = typed;
+    input.dispatchEvent(new CustomEvent('ionInput'));
+    fixture.detectChanges();
+    const { phoneNumber } = page.registerForm.controls;
+    expect(phoneNumber.value).toBe(typed);
+    expect(phoneNumber.valid).toBe(valid);
   });
 
   it('enables the selects and says so when the centre list fails', () => {

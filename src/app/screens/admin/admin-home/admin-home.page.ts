@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { AdminButton } from '../../../core/admin/admin-records';
 import { AdminService, isYes } from '../../../core/admin/admin.service';
-import { UserService } from '../../../core/session/user.service';
 
 /** The administration home: one card per task, the administrators card for super-administrators only. */
 @Component({
@@ -14,7 +13,6 @@ import { UserService } from '../../../core/session/user.service';
 })
 export class AdminHomePage implements OnInit {
   private readonly adminService = inject(AdminService);
-  private readonly userService = inject(UserService);
   private readonly navController = inject(NavController);
 
   buttons: AdminButton[] = [];
@@ -25,8 +23,7 @@ export class AdminHomePage implements OnInit {
 
   /** No card until the answer comes, and none at all when the check fails. */
   loadButtons(): void {
-    const email = this.userService.userData?.result?.email ?? '';
-    this.adminService.isSuperAdmin(email).subscribe({
+    this.adminService.isSuperAdmin(this.adminService.signedInUser ?? '').subscribe({
       next: (flag) => (this.buttons = this.adminService.getbuttons(isYes(flag))),
       error: () => undefined,
     });

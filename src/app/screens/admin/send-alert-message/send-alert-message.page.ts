@@ -9,7 +9,6 @@ import type { AdminNotice, NavigateOption } from '../../../core/admin/admin-reco
 import { AdminService } from '../../../core/admin/admin.service';
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import { UserService } from '../../../core/session/user.service';
 import { generateMinutes } from '../../../core/utils/request.utils';
 import {
   REQUEST_BUTTON_SENDING,
@@ -34,7 +33,6 @@ export const MODAL_VIEWS = [
 export class SendAlertMessagePage implements OnInit {
   private readonly adminProvider = inject(AdminService);
   private readonly modalService = inject(ModalService);
-  private readonly userService = inject(UserService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly formBuilder = inject(FormBuilder);
@@ -118,9 +116,8 @@ export class SendAlertMessagePage implements OnInit {
   sendAlertMessage(): void {
     if (this.sending) return;
     this.sending = true;
-    const email = this.userService.userData?.result?.email ?? '';
     this.adminProvider
-      .sendAlertMessage(email, prepareAlert(this.value))
+      .sendAlertMessage(this.adminProvider.signedInUser ?? '', prepareAlert(this.value))
       .pipe(finalize(() => (this.sending = false)))
       .subscribe({
         next: () => this.openAdminHome(),
