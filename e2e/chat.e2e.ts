@@ -189,7 +189,7 @@ test.describe('the group chat', () => {
     ]);
     await page.locator('tol-chat-item-menu ion-item', { hasText: 'Eliminar' }).click();
     await expect(bubbles(page).filter({ hasText: 'Perfecto, gracias' })).toHaveCount(0);
-    expect((await chat.calls('deleteMessage')).length).toBe(1);
+    await expect.poll(async () => (await chat.calls('deleteMessage')).length).toBe(1);
   });
 
   test('uploads a photo with a caption and a document, and downloads a file', async ({
