@@ -225,10 +225,30 @@ export function quoteBlock(name: string, quotedHtml: string, text: string): stri
 /** Elements the composer's text box makes for its lines; everything else in it is plain text. */
 const BOX_TAGS = ['div', 'p', 'br'];
 
+/** Writes the box's lines and text back, without attributes; other elements give only their text. */
+function serializeBox(parent: Node): string {
+  let html = '';
+  parent.childNodes.forEach((node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      html += escapeText(node.textContent ?? '');
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const name = (node as Element).tagName.toLowerCase();
+    if (['script', 'style', 'template'].includes(name)) return;
+    const inner = serializeBox(node);
+    if (name === 'br') html += '<br>';
+    else if (BOX_TAGS.includes(name)) html += `<${name}>${inner}</${name}>`;
+    else html += inner;
+  });
+  return html;
+}
+
 /** The text box's own HTML made safe to put back: its line elements and text, nothing else. */
 export function sanitizeBoxHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return String(DOMPurify.sanitize(html, { ALLOWED_TAGS: BOX_TAGS, ALLOWED_ATTR: [] }));
+  const body = DOMPurify.sanitize(html, { ALLOWED_TAGS: BOX_TAGS, ALLOWED_ATTR: [], RETURN_DOM: true });
+  return body ? serializeBox(body) : '';
 }
 
 /** The quote a message opens with: its author's name and the quoted HTML. */
