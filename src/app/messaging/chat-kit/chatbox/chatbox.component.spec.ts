@@ -238,6 +238,23 @@ describe('ChatboxComponent', () => {
     expect(ids(box)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5', 'm6']);
   });
 
+  it('marks nothing more once its page starts to leave the screen', () => {
+    const { fixture, rocket } = setup();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    rocket.live.next(chatMessage('m3'));
+    expect(rocket.reads).toEqual(['room1']);
+  });
+
+  it('sends a read mark still owed when the room is left', () => {
+    const { fixture, rocket } = setup();
+    rocket.readAnswer = new Subject<unknown>();
+    rocket.live.next(chatMessage('m3'));
+    rocket.live.next(chatMessage('m4'));
+    expect(rocket.reads).toHaveLength(2);
+    fixture.destroy();
+    expect(rocket.reads).toEqual(['room1', 'room1', 'room1']);
+  });
+
   it('reverts a failed edit and reports it', () => {
     const { box, rocket, modal } = setup();
     rocket.updateError = new Error('no');

@@ -118,7 +118,10 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   private stop$ = new Subject<void>();
   private readonly destroyed$ = new Subject<void>();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly readMarks = new ReadMarks((roomId) => this.rocketChatService.readRoomMessages(roomId));
+  private readonly readMarks = new ReadMarks(
+    (roomId) => this.rocketChatService.readRoomMessages(roomId),
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+  );
 
   @Input() set group(group: ChatboxGroup[] | null | undefined) {
     const list = group ?? [];
@@ -224,7 +227,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.endFeeds();
-    this.readMarks.stop();
+    this.readMarks.dispose();
     this.stop$.next();
     this.destroyed$.next();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
