@@ -76,8 +76,10 @@ test.describe('reading and forwarding in the chat', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     // The sign-in notice shows again on the sign-in screen.
-    await page.locator('ion-modal').getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const notice = page.locator('ion-modal');
+    await expect(notice).toHaveCount(1);
+    await notice.getByRole('button', { name: 'Aceptar' }).dispatchEvent('click');
+    await expect(notice).toHaveCount(0);
     await app.submitSignIn();
     await expect(page).toHaveURL(/#\/home$/);
     await app.closeHomeNotice();
