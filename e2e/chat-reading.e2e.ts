@@ -31,6 +31,27 @@ async function signedIn(page: Page, app: AppDriver): Promise<void> {
 }
 
 const bubbles = (page: Page) => page.locator('chat-page tol-chat-item');
+const composer = (page: Page) => page.locator('chat-page .tol-chat-input__box');
+
+async function type(page: Page, text: string): Promise<void> {
+  await composer(page).click();
+  await page.keyboard.type(text);
+  await page.keyboard.press('Enter');
+}
+
+async function choose(page: Page, bubble: ReturnType<typeof bubbles>, entry: string): Promise<void> {
+  await bubble.locator('.tol-chat-item__menu').click();
+  await page.locator('tol-chat-item-menu ion-item', { hasText: entry }).click();
+}
+
+/** The texts of the app's sends that the stand-in stored for a room. */
+async function stored(rid: string): Promise<string[]> {
+  const calls = await chat.calls('sendMessage');
+  return calls
+    .map((params) => params[0] as { rid: string; msg: string })
+    .filter((m) => m.rid === rid)
+    .map((m) => m.msg);
+}
 const groupRow = (page: Page, title: string) =>
   page.locator('page-messages .messages-page__list tol-chat-group', { hasText: title });
 const carmenBadge = (page: Page) =>
@@ -40,7 +61,7 @@ const carmenBadge = (page: Page) =>
     })
     .locator('.selector__badge');
 
-test.describe('reading and forwarding in the chat', () => {
+test.describe('reading, forwarding and editing in the chat', () => {
   test.beforeEach(async ({ app }) => app.seenBefore({ homeTutorial: true }));
 
   test('messages that came while the room was open count as read after going back', async ({ page, app }) => {
@@ -87,5 +108,47 @@ test.describe('reading and forwarding in the chat', () => {
     await expect(page.locator('page-messages .messages-page__resend')).toHaveCount(0);
     await openGroup(page, 'Fisioterapia');
     await expect(page.locator('chat-page .tol-chat-input__box')).toHaveText('');
+  });
+
+  test('a forwarded text with bold and an emoji goes out exactly as it first did', async ({ page, app }) => {
+    await signedIn(page, app);
+    await openGroup(page, 'Fisioterapia');
+    await type(page, '*Hola* 😀');
+    await expect.poll(() => stored('r15fisioterapia')).toHaveLength(1);
+    const [first] = await stored('r15fisioterapia');
+    const mine = bubbles(page).filter({ hasText: 'Hola' }).last();
+    await expect(mine.locator('strong')).toHaveText('Hola');
+    await choose(page, mine, 'Reenviar');
+    await expect(page).toHaveURL(/#\/messages$/);
+
+    await openGroup(page, 'Dirección');
+    await expect(composer(page)).toHaveText('*Hola* 😀');
+    await composer(page).press('Enter');
+    await expect.poll(() => stored('r15direccion')).toEqual([first]);
+  });
+
+  test('an own message deleted while it is edited stays deleted, and the next text is a new message', async ({
+    page,
+    app,
+  }) => {
+    await signedIn(page, app);
+    await openGroup(page, 'Fisioterapia');
+    await type(page, 'Primera versión');
+    const mine = bubbles(page).filter({ hasText: 'Primera versión' });
+    await expect(mine).toHaveCount(1);
+    await composer(page).click();
+    await page.keyboard.press('ArrowUp');
+    await expect(composer(page)).toHaveText('Primera versión');
+    await choose(page, mine, 'Eliminar');
+    await expect(mine).toHaveCount(0);
+
+    await composer(page).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Otra cosa');
+    await page.keyboard.press('Enter');
+    await expect(bubbles(page).filter({ hasText: 'Otra cosa' })).toHaveCount(1);
+    await expect(mine).toHaveCount(0);
+    expect(await stored('r15fisioterapia')).toEqual(['Primera versión', 'Otra cosa']);
+    expect(await chat.calls('updateMessage')).toEqual([]);
   });
 });
