@@ -97,6 +97,7 @@ describe('ChatInputComponent', () => {
     expect(box.innerHTML).toBe('*primero*');
     type('segundo');
     input.restoreText('<div>tercero</div>');
+    input.restoreText('<div>tercero</div>');
     expect([box.innerHTML, input.status]).toEqual(['<div>tercero</div><br>segundo', ChatInputStatus.WRITING]);
   });
 

@@ -189,6 +189,8 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
       return;
     }
     const draft = this.box?.nativeElement.innerHTML ?? this.text;
+    // The same text given back twice (a send to several rooms) stands there once.
+    if (draft === typed || draft.startsWith(`${typed}<br>`)) return;
     this.addText(isBlankHtml(draft) ? typed : `${typed}<br>${draft}`);
   }
 

@@ -43,7 +43,7 @@ import {
 } from '../chat-kit.type';
 import { ChatInputComponent } from '../chat-input/chat-input.component';
 import { RocketChatMultimediaService } from '../chat-input/rocket-chat-multimedia.service';
-import { MessageQuote, quoteBlock, splitQuote, typedText } from '../html/message-html';
+import { MessageQuote, isBlankHtml, quoteBlock, splitQuote, typedText } from '../html/message-html';
 import {
   ChatChunk,
   ChatRow,
@@ -501,11 +501,13 @@ export class ChatboxComponent implements OnInit, OnDestroy {
         error: () => {
           void this.modalService.showRequestError();
           const still = this.messages.some((known) => known._id === before._id);
+          const nothingTyped = isBlankHtml(this.chatInput?.text);
           this.messages = this.messages.map((known) => (known._id === before._id ? before : known));
           this.refreshRows();
-          // The text goes back; while the message is still shown, sending it edits it again.
+          // The text goes back; while the message is still shown and nothing new was typed, sending
+          // it edits the message again.
           this.giveBack(typed, null);
-          if (still && !this.editing) this.editing = before;
+          if (still && nothingTyped && !this.editing) this.editing = before;
         },
       });
   }
