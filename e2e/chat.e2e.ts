@@ -119,10 +119,10 @@ test.describe('the group chat', () => {
     await expect(bubbles(page).last()).toContainText('La factura de julio ya está disponible.');
     await page.locator('chat-page tol-header ion-back-button').click();
     await expect(page).toHaveURL(/#\/messages$/);
-    // The room was read on entry; what came after it counts as unread, the new one included.
+    // The room was read on entry and while it was shown; only what came after leaving counts as unread.
     await chat.write('r15direccion', 'Y la de agosto.', 'carlos.ibanez');
     const row = page.locator('page-messages .messages-page__list tol-chat-group', { hasText: 'Dirección' });
-    await expect(row.locator('.tol-chat-group__badge')).toHaveText('2');
+    await expect(row.locator('.tol-chat-group__badge')).toHaveText('1');
     await expect(
       page.locator('page-messages .messages-page__list .tol-chat-group__title').first(),
     ).toHaveText('Dirección');
@@ -296,7 +296,7 @@ test.describe('the group chat', () => {
     await page.keyboard.type('*No llega*');
     await page.keyboard.press('Enter');
     await expect(page.locator('.toast-message', { hasText: 'Error al enviar el mensaje' })).toBeVisible();
-    await expect(composer(page).locator('strong')).toHaveText('No llega');
+    await expect(composer(page)).toHaveText('*No llega*');
 
     await page.reload();
     await expect(page).toHaveURL(/#\/(messages|login)$/);

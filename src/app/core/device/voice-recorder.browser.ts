@@ -19,12 +19,33 @@ export class BrowserVoiceRecorder implements VoiceRecorder {
   audioChunks: Blob[] = [];
   private stream: MediaStream | null = null;
   private recorder: MediaRecorder | null = null;
+  /** The start waiting for the microphone, and a count that a cancel moves on. */
+  private starting: Promise<void> | null = null;
+  private attempt = 0;
 
   constructor(private readonly media: MediaRecording = BROWSER_MEDIA) {}
 
-  async start(): Promise<void> {
+  /** A second start while the browser still asks for the microphone waits for the same answer. */
+  start(): Promise<void> {
+    if (this.starting) return this.starting;
     this.release();
-    const stream = await this.media.getUserMedia(this.mediaConstraints);
+    const attempt = ++this.attempt;
+    const starting = this.media
+      .getUserMedia(this.mediaConstraints)
+      .then((stream) => this.begin(stream, attempt))
+      .finally(() => {
+        if (this.starting === starting) this.starting = null;
+      });
+    this.starting = starting;
+    return starting;
+  }
+
+  private begin(stream: MediaStream, attempt: number): void {
+    if (attempt !== this.attempt) {
+      // Cancelled while the browser asked: the microphone granted since is released at once.
+      stream.getTracks().forEach((track) => track.stop());
+      throw new Error('Recording cancelled');
+    }
     const recorder = this.media.createRecorder(stream);
     this.stream = stream;
     this.recorder = recorder;
@@ -55,6 +76,8 @@ export class BrowserVoiceRecorder implements VoiceRecorder {
   }
 
   async cancel(): Promise<void> {
+    this.attempt++;
+    this.starting = null;
     this.release();
     this.audioChunks = [];
   }

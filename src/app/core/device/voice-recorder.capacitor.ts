@@ -14,10 +14,31 @@ export class CapacitorVoiceRecorder implements VoiceRecorder {
     private readonly files: Pick<FilesystemPlugin, 'readFile'> = Filesystem,
   ) {}
 
-  async start(): Promise<void> {
+  /** The start waiting for the permission or the plug-in, and a count that a cancel moves on. */
+  private starting: Promise<void> | null = null;
+  private attempt = 0;
+
+  /** A second start while the first still waits joins it. */
+  start(): Promise<void> {
+    if (this.starting) return this.starting;
+    const attempt = ++this.attempt;
+    const starting = this.begin(attempt).finally(() => {
+      if (this.starting === starting) this.starting = null;
+    });
+    this.starting = starting;
+    return starting;
+  }
+
+  private async begin(attempt: number): Promise<void> {
     const permission = await this.recorder.requestPermissions();
     if (permission.recordAudio !== 'granted') throw new Error('Microphone refused');
+    if (attempt !== this.attempt) throw new Error('Recording cancelled');
     await this.recorder.startRecording();
+    if (attempt !== this.attempt) {
+      // Cancelled while the plug-in was starting: the recording it started ends at once.
+      await this.recorder.cancelRecording().catch(() => undefined);
+      throw new Error('Recording cancelled');
+    }
   }
 
   async stop(): Promise<Blob> {
@@ -30,6 +51,8 @@ export class CapacitorVoiceRecorder implements VoiceRecorder {
   }
 
   async cancel(): Promise<void> {
+    this.attempt++;
+    this.starting = null;
     await this.recorder.cancelRecording().catch(() => undefined);
   }
 }

@@ -71,4 +71,44 @@ describe('voice recorder', () => {
     await expect(new CapacitorVoiceRecorder(plugin, { readFile: vi.fn() }).start()).rejects.toThrow();
     expect(plugin.startRecording).not.toHaveBeenCalled();
   });
+
+  it('in a browser asks once for two taps, and a start cancelled while asking releases the microphone', async () => {
+    const track = { stop: vi.fn() };
+    let grant!: (stream: MediaStream) => void;
+    const getUserMedia = vi.fn(() => new Promise<MediaStream>((resolve) => (grant = resolve)));
+    const createRecorder = vi.fn(() => new FakeMediaRecorder([]) as unknown as MediaRecorder);
+    const recorder = new BrowserVoiceRecorder({ getUserMedia, createRecorder });
+    const first = recorder.start();
+    const second = recorder.start();
+    expect(getUserMedia).toHaveBeenCalledTimes(1);
+    await recorder.cancel();
+    grant({ getTracks: () => [track] } as unknown as MediaStream);
+    await expect(first).rejects.toThrow('Recording cancelled');
+    await expect(second).rejects.toThrow('Recording cancelled');
+    expect([track.stop.mock.calls.length, createRecorder.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('on a phone ends a recording whose start was cancelled while the permission was asked', async () => {
+    let allow!: () => void;
+    const plugin = {
+      requestPermissions: vi.fn(
+        () =>
+          new Promise<{ recordAudio: 'granted' }>(
+            (resolve) => (allow = () => resolve({ recordAudio: 'granted' })),
+          ),
+      ),
+      startRecording: vi.fn(async () => undefined),
+      stopRecording: vi.fn(async () => ({})),
+      cancelRecording: vi.fn(async () => undefined),
+    };
+    const recorder = new CapacitorVoiceRecorder(plugin, { readFile: vi.fn() });
+    const first = recorder.start();
+    void recorder.start();
+    await recorder.cancel();
+    allow();
+    await expect(first).rejects.toThrow('Recording cancelled');
+    expect([plugin.requestPermissions.mock.calls.length, plugin.startRecording.mock.calls.length]).toEqual([
+      1, 0,
+    ]);
+  });
 });

@@ -24,6 +24,7 @@ class FakeChatClient {
   readonly rooms = new Subject<{ update: ChatRoom[] }>();
   readonly liveCounts = new Subject<RoomSubscription>();
   readonly liveRooms = new Subject<ChatRoom>();
+  resendMessage: unknown = null;
   logins: [string, string][] = [];
   logouts = 0;
   countsAsked = 0;
@@ -169,6 +170,38 @@ describe('ChatGroupsService: login, feeds and totals', () => {
       [15, 2, 9],
       [16, 2, 9],
     ]);
+  }));
+
+  it('counts a room listed under two chat residents once in the total and for each resident', fakeAsync(() => {
+    TestBed.inject(ResidentService).residents = [resident(15, 1), resident(16, 1)];
+    service.rocketChatLogin('chat-token', 7).subscribe();
+    flushMicrotasks();
+    client.loginAnswer.next({ id: 'u1', token: 't' });
+    http.expectOne(groupsUrl(15)).flush({
+      result: [
+        { rocketId: 'shared', title: 'S', image: 'x', description: '' },
+        { rocketId: 'own', title: 'O', image: 'x', description: '' },
+      ],
+    });
+    http
+      .expectOne(groupsUrl(16))
+      .flush({ result: [{ rocketId: 'shared', title: 'S', image: 'x', description: '' }] });
+    client.counts.next([
+      { rid: 'shared', unread: 3 },
+      { rid: 'own', unread: 1 },
+    ]);
+    expect(service.unreadedMessages).toBe(4);
+    expect(lists.at(-1)).toEqual([
+      { id: 15, count: 4, msgId: 1 },
+      { id: 16, count: 3, msgId: 1 },
+    ]);
+  }));
+
+  it('drops a pending forward at logout, so the next user never sees it', fakeAsync(() => {
+    login();
+    client.resendMessage = { _id: 'm1', msg: 'hola' };
+    service.rocketChatLogout();
+    expect(client.resendMessage).toBeNull();
   }));
 
   it('asks the counts again when the socket was re-opened', fakeAsync(() => {

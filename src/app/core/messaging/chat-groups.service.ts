@@ -133,13 +133,17 @@ export class ChatGroupsService {
     });
   }
 
-  /** Leaves the chat server: groups and unread totals emptied, feeds ended, socket closed. Idempotent. */
+  /**
+   * Leaves the chat server: groups and unread totals emptied, a pending forward dropped (it belongs to
+   * this user), feeds ended, socket closed. Idempotent.
+   */
   rocketChatLogout(): void {
     this.loginCancel.next();
     this.endFeeds();
     this.groups = [];
     this.unreadMessages.unreadedMessages = 0;
     this.unreadMessages.setResidentCounts([]);
+    if (this.client) this.client.resendMessage = null;
     this.client?.logout();
   }
 
@@ -158,7 +162,10 @@ export class ChatGroupsService {
     this.groups.sort((a, b) => b.timestampUnix - a.timestampUnix);
   }
 
-  /** Sorts, then counts unread messages per resident on the chat server and in all. */
+  /**
+   * Sorts, then counts unread messages per resident on the chat server and in all. A room listed under
+   * two residents counts for each of them, but once in the total.
+   */
   updateTotals(): void {
     this.sortGroups();
     const residents = this.residentService.residents ?? [];
@@ -168,12 +175,14 @@ export class ChatGroupsService {
       msgId: resident.msgId,
     }));
     let total = 0;
+    const counted = new Set<string>();
     for (const group of this.groups) {
       const entry = counts.find((count) => count.id === group.resident && count.msgId === 1);
       if (!entry) continue;
       const unread = group.unreadMessagesCount || 0;
       entry.count += unread;
-      total += unread;
+      if (!counted.has(group.id)) total += unread;
+      counted.add(group.id);
     }
     this.unreadMessages.unreadedMessages = total;
     this.unreadMessages.setResidentCounts(counts);

@@ -134,6 +134,8 @@ export interface InputMessageEvent {
   /** The transformed text, as HTML. */
   message: string;
   file: null;
+  /** The text box's HTML as typed, before the transforms: what goes back into the box if it cannot be sent. */
+  typed?: string;
 }
 
 /** A file asked of the composer: `setMedia` opens the caption dialog and resolves to the caption. */

@@ -2,19 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { DEVICE_PLATFORM, DevicePlatform } from '../../../core/device/device-platform';
-import { provideFakeVoiceRecorder } from '../../../core/device/testing/fake-voice-recorder';
+import {
+  FakeVoiceRecorder,
+  provideFakeVoiceRecorder,
+} from '../../../core/device/testing/fake-voice-recorder';
 import { ChatInputStatus, InputMessageEvent, VoiceNoteStopEvent } from '../chat-kit.type';
 import { ChatboxModule } from '../chatbox/chatbox.module';
 import { ChatEmojiMartComponent } from './chat-emoji-mart.component';
 import { ChatInputComponent, recordedTime } from './chat-input.component';
 import { RocketChatMultimediaService } from './rocket-chat-multimedia.service';
 
-function setup(platform: DevicePlatform = 'web') {
+function setup(platform: DevicePlatform = 'web', recorder = new FakeVoiceRecorder()) {
   TestBed.configureTestingModule({
     imports: [ChatboxModule],
     providers: [
       provideIonicAngular({ mode: 'md' }),
-      provideFakeVoiceRecorder(),
+      provideFakeVoiceRecorder(recorder),
       { provide: DEVICE_PLATFORM, useValue: platform },
     ],
   });
@@ -79,11 +82,42 @@ describe('ChatInputComponent', () => {
     expect(edits).toHaveBeenCalledOnce();
   });
 
-  it('cleans HTML put into the box for an edit or a forward', () => {
+  it('cleans text put into the box for an edit or a forward: lines and text only', () => {
     const { input, box } = setup();
-    input.addText('<img src="x" onerror="alert(1)"><strong>hola</strong>');
-    expect(box.innerHTML).toBe('<strong>hola</strong>');
+    input.addText('<img src="x" onerror="alert(1)"><strong>hola</strong><div class="x">*adiós*</div>');
+    expect(box.innerHTML).toBe('hola<div>*adiós*</div>');
     expect(input.status).toBe(ChatInputStatus.WRITING);
+  });
+
+  it('keeps a text given back and the draft typed since, and one given back while sending', () => {
+    const { input, box, type } = setup();
+    input.message.subscribe(() => input.restoreText('*primero*'));
+    type('*primero*');
+    input.sendTextMessage();
+    expect(box.innerHTML).toBe('*primero*');
+    type('segundo');
+    input.restoreText('<div>tercero</div>');
+    input.restoreText('<div>tercero</div>');
+    expect([box.innerHTML, input.status]).toEqual(['<div>tercero</div><br>segundo', ChatInputStatus.WRITING]);
+  });
+
+  it('throws away a voice note still waiting for the microphone when the composer goes away, and asks once for two taps', async () => {
+    let grant!: () => void;
+    const recorder = new FakeVoiceRecorder();
+    recorder.start = vi.fn(() => new Promise<void>((resolve) => (grant = resolve)));
+    const { fixture, input } = setup('web', recorder);
+    const multimedia = TestBed.inject(RocketChatMultimediaService);
+    input.recordVoiceNote.subscribe(() => void multimedia.startRecordingAudio());
+    const recording = vi.fn();
+    multimedia.audioPermissionStateChangeSubscription.subscribe(recording);
+    input.rightIconAction();
+    input.rightIconAction();
+    expect(recorder.start).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+    expect(recorder.cancels).toBe(1);
+    grant();
+    await new Promise((answered) => setTimeout(answered));
+    expect(recording).not.toHaveBeenCalled();
   });
 
   it('records a voice note with its time in the placeholder and sends its length', () => {

@@ -25,7 +25,7 @@ import {
   InputMessageEvent,
   VoiceNoteStopEvent,
 } from '../chat-kit.type';
-import { isBlankHtml, sanitizeMessageHtml, toMessageHtml } from '../html/message-html';
+import { isBlankHtml, sanitizeBoxHtml, toMessageHtml } from '../html/message-html';
 import { ChatEmojiMartComponent, EmojiChoice } from './chat-emoji-mart.component';
 import { FileModalComponent } from './file-modal.component';
 import { RocketChatMultimediaService } from './rocket-chat-multimedia.service';
@@ -83,6 +83,10 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   private timer: ReturnType<typeof setInterval> | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private permission?: Subscription;
+  /** A voice note was asked for and not yet stopped: it may still be waiting for the microphone. */
+  private voiceNoteAsked = false;
+  /** Text given back during a recording, put into the box when the recording ends. */
+  private givenBack = '';
 
   get recording(): boolean {
     return this.status === ChatInputStatus.RECORDING;
@@ -110,8 +114,10 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
     this.stopTimer();
     if (this.focusTimer) clearTimeout(this.focusTimer);
     this.permission?.unsubscribe();
-    // A voice note still running when the composer goes away is thrown away.
-    if (this.status === ChatInputStatus.RECORDING) this.multimedia.cancelRecordingAudio();
+    // A voice note still running, or still waiting for the microphone, when the composer goes away is
+    // thrown away: a microphone granted later is released at once.
+    if (this.voiceNoteAsked || this.status === ChatInputStatus.RECORDING)
+      this.multimedia.cancelRecordingAudio();
   }
 
   focusBox(): void {
@@ -149,9 +155,10 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
     const html = this.box?.nativeElement.innerHTML ?? this.text;
     if (isBlankHtml(html)) return;
     this.focusBox();
-    this.message.emit({ type: ChatMessageType.TEXT, message: toMessageHtml(html), file: null });
+    // Emptied first, so that a text given back while the send is handled stays in the box.
     this.resetText();
     this.status = ChatInputStatus.STAND_BY;
+    this.message.emit({ type: ChatMessageType.TEXT, message: toMessageHtml(html), file: null, typed: html });
   }
 
   resetText(): void {
@@ -162,13 +169,29 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  /** Puts HTML in the box as if typed (a forwarded or edited message), cleaned first. */
+  /** Puts text into the box as if typed (a forwarded or edited message, in its typed form), cleaned first. */
   addText(html: string): void {
-    const clean = sanitizeMessageHtml(html);
+    const clean = sanitizeBoxHtml(html);
     if (this.box) this.box.nativeElement.innerHTML = clean;
     this.status = ChatInputStatus.STAND_BY;
     this.textChanged(clean);
     this.changeDetector.markForCheck();
+  }
+
+  /**
+   * A text that could not go out comes back as it was typed. What was typed since stays after it, on
+   * a line of its own, so neither is lost.
+   */
+  restoreText(typed: string): void {
+    if (isBlankHtml(typed)) return;
+    if (this.status === ChatInputStatus.RECORDING) {
+      this.givenBack = this.givenBack ? `${this.givenBack}<br>${typed}` : typed;
+      return;
+    }
+    const draft = this.box?.nativeElement.innerHTML ?? this.text;
+    // The same text given back twice (a send to several rooms) stands there once.
+    if (draft === typed || draft.startsWith(`${typed}<br>`)) return;
+    this.addText(isBlankHtml(draft) ? typed : `${typed}<br>${draft}`);
   }
 
   selectEmoji(emoji: EmojiChoice): void {
@@ -272,6 +295,7 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
       this.changeDetector.markForCheck();
     });
     this.stopTimer();
+    this.voiceNoteAsked = true;
     this.timer = setInterval(() => {
       if (this.status === ChatInputStatus.RECORDING) {
         this.recordVoiceTimer++;
@@ -282,12 +306,15 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   }
 
   private stopVoiceNote(cancel: boolean): void {
+    this.voiceNoteAsked = false;
     this.resetText();
     this.status = ChatInputStatus.STAND_BY;
     this.stopTimer();
     const audioDuration = this.recordVoiceTimer;
     this.recordVoiceTimer = 0;
     this.stopRecordVoiceNote.emit({ audioDuration, cancel, setMedia: () => Promise.resolve() });
+    if (this.givenBack) this.addText(this.givenBack);
+    this.givenBack = '';
   }
 
   private stopTimer(): void {

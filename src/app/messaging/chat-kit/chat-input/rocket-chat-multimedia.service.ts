@@ -18,16 +18,29 @@ export class RocketChatMultimediaService {
   /** Set by the composer's cancel tap, so that the same tap does not open the emoji picker. */
   isRecordingDontShowEmpojis = false;
 
+  /** The start waiting for the microphone; a second tap meanwhile waits for the same one. */
+  private starting: Promise<void> | null = null;
+  /** Moved on by a cancel, so that a start it overtook neither records nor reports. */
+  private attempt = 0;
+
   /** Asks for the microphone and starts recording; a refusal shows nothing. */
-  async startRecordingAudio(): Promise<void> {
-    try {
-      await this.recorder.start();
-    } catch {
-      this.audioPermissionState = false;
-      return;
-    }
-    this.audioPermissionState = true;
-    this.audioPermissionStateChangeSubscription.next();
+  startRecordingAudio(): Promise<void> {
+    if (this.starting) return this.starting;
+    const attempt = ++this.attempt;
+    const starting = this.recorder.start().then(
+      () => {
+        if (attempt !== this.attempt) return;
+        this.audioPermissionState = true;
+        this.audioPermissionStateChangeSubscription.next();
+      },
+      () => {
+        if (attempt === this.attempt) this.audioPermissionState = false;
+      },
+    );
+    this.starting = starting.finally(() => {
+      if (this.attempt === attempt) this.starting = null;
+    });
+    return this.starting;
   }
 
   /** Stops the recording and yields it once, typed as a voice note. */
@@ -39,6 +52,8 @@ export class RocketChatMultimediaService {
 
   /** Stops the recording and drops it. */
   cancelRecordingAudio(): void {
+    this.attempt++;
+    this.starting = null;
     void this.recorder.cancel();
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject, of } from 'rxjs';
 
 import { DEVICE_PLATFORM, DevicePlatform } from '../../../core/device/device-platform';
 import { KEYBOARD } from '../../../core/device/keyboard';
@@ -130,12 +131,128 @@ describe('ChatboxComponent', () => {
     expect(rocket.pushes).toEqual(['room1']);
   });
 
-  it('shows the send error and puts the text back into an empty composer', () => {
+  it('shows the send error and gives the text back as typed, with its quote pending again', () => {
     const { box, rocket, modal } = setup();
     rocket.sendError = new Error('sin respuesta');
-    box.send({ type: 1, message: '<strong>hola</strong>', file: null });
+    const quoted = chatMessage('m1', { msg: 'hola' });
+    box.popoverAction({ chatItem: quoted, popoverItemSelected: box.popoverItems[1] });
+    box.send({ type: 1, message: '<strong>hola</strong>', file: null, typed: '*hola* 😀' });
     expect(modal.showRequestError).toHaveBeenCalledWith('SEND_CHAT_MESSAGE_ERROR');
-    expect(box.chatInput?.text).toBe('<strong>hola</strong>');
+    expect(box.chatInput?.text).toBe('*hola* 😀');
+    expect(box.quoteOn).toBe(quoted);
+  });
+
+  it('gives a send back through the composer: typed again, it goes out as it first did', () => {
+    const { box, rocket, fixture } = setup();
+    rocket.sendError = new Error('sin respuesta');
+    const input = box.chatInput!;
+    const boxElement = fixture.nativeElement.querySelector('.tol-chat-input__box') as HTMLDivElement;
+    boxElement.innerHTML = '*hola* 😀 www.example.org';
+    input.textChanged(boxElement.innerHTML);
+    input.sendTextMessage();
+    rocket.sendError = null;
+    input.sendTextMessage();
+    expect(rocket.sent.map((sent) => sent.text)).toEqual([rocket.sent[0].text, rocket.sent[0].text]);
+    expect(rocket.sent[0].text).toBe(
+      '<strong>hola</strong> <span class="tol-emoji">😀</span> ' +
+        '<a class="external-link"  target="_blank" href="http://www.example.org">www.example.org</a>',
+    );
+  });
+
+  it('puts a forwarded or edited message into the composer as typed, so it is made into HTML once', () => {
+    const { box, rocket, fixture } = setup();
+    const made =
+      '<strong>hola</strong> <span class="tol-emoji">😀</span> ' +
+      '<a class="external-link"  target="_blank" href="http://www.example.org/ejercicios-casa">www.exa…ios-casa</a>';
+    const quoting =
+      '\n        <div class="quote">\n            <span class="quote__name">Marta López</span>\n' +
+      '            <span class="quote__text">¿Vienes?</span>\n        </div>\n        ' +
+      made +
+      '\n        ';
+    const boxElement = fixture.nativeElement.querySelector('.tol-chat-input__box') as HTMLDivElement;
+    box.addMessage(chatMessage('m1', { msg: quoting }));
+    expect(boxElement.innerHTML).toBe('*hola* 😀 www.example.org/ejercicios-casa');
+    expect([box.quoteOn?.u?.name, box.quoteOn?.msg]).toEqual(['Marta López', '¿Vienes?']);
+    box.chatInput!.sendTextMessage();
+    expect(rocket.sent.map((sent) => sent.text)).toEqual([quoting]);
+
+    box.updateMessage(chatMessage('m2', { msg: quoting, u: { _id: 'me', username: 'yo' } }));
+    expect(boxElement.innerHTML).toBe('*hola* 😀 www.example.org/ejercicios-casa');
+    box.chatInput!.sendTextMessage();
+    expect(rocket.updated.map((message) => message.msg)).toEqual([quoting]);
+  });
+
+  it('ends an edit when its message is deleted: the next text is sent, and the message stays away', () => {
+    for (const deleteBy of ['feed', 'menu'] as const) {
+      TestBed.resetTestingModule();
+      const { box, rocket } = setup();
+      const own = chatMessage('m2', { ts: { $date: 2000 }, u: { _id: 'me', username: 'yo' } });
+      box.messages = [chatMessage('m1', { ts: { $date: 1000 } }), own];
+      box.updateMessage(own);
+      if (deleteBy === 'menu') {
+        const remove = box.popoverItems.find((item) => item.popoverType === PopoverItemType.DELETE);
+        box.popoverAction({ chatItem: own, popoverItemSelected: remove });
+      }
+      rocket.deleted.next({ _id: 'm2' });
+      box.send({ type: 1, message: 'otro', file: null, typed: 'otro' });
+      expect([rocket.updated, rocket.sent.map((sent) => sent.text), ids(box)]).toEqual([
+        [],
+        ['otro'],
+        ['m1'],
+      ]);
+    }
+  });
+
+  it('gives a failed edit its text back as typed, and sending it again edits again', () => {
+    const { box, rocket, fixture } = setup();
+    rocket.updateError = new Error('no');
+    box.updateMessage(box.messages[1]);
+    const boxElement = fixture.nativeElement.querySelector('.tol-chat-input__box') as HTMLDivElement;
+    expect(boxElement.innerHTML).toBe('Mensaje m2');
+    boxElement.innerHTML = '_nuevo_';
+    box.chatInput!.textChanged('_nuevo_');
+    box.chatInput!.sendTextMessage();
+    expect(box.chatInput?.text).toBe('_nuevo_');
+    expect(box.editing?._id).toBe('m2');
+    rocket.updateError = null;
+    box.chatInput!.sendTextMessage();
+    expect(rocket.updated.map((message) => message.msg)).toEqual(['<i>nuevo</i>', '<i>nuevo</i>']);
+    expect(rocket.sent).toEqual([]);
+  });
+
+  it('marks the room read while it is shown: once per burst of other people’s messages, not for own ones', () => {
+    const { box, rocket } = setup();
+    expect(rocket.reads).toEqual(['room1']);
+    const answer = new Subject<unknown>();
+    rocket.readAnswer = answer;
+    rocket.live.next(chatMessage('m3'));
+    rocket.live.next(chatMessage('m4'));
+    rocket.live.next(chatMessage('m5'));
+    expect(rocket.reads).toHaveLength(2);
+    rocket.readAnswer = of(true);
+    answer.complete();
+    expect(rocket.reads).toHaveLength(3);
+    rocket.live.next(chatMessage('m6', { u: { _id: 'me', username: 'yo' } }));
+    rocket.live.next(chatMessage('m3', { msg: 'editado', editedAt: { $date: 5 } }));
+    expect(rocket.reads).toHaveLength(3);
+    expect(ids(box)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5', 'm6']);
+  });
+
+  it('marks nothing more once its page starts to leave the screen', () => {
+    const { fixture, rocket } = setup();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    rocket.live.next(chatMessage('m3'));
+    expect(rocket.reads).toEqual(['room1']);
+  });
+
+  it('sends a read mark still owed when the room is left', () => {
+    const { fixture, rocket } = setup();
+    rocket.readAnswer = new Subject<unknown>();
+    rocket.live.next(chatMessage('m3'));
+    rocket.live.next(chatMessage('m4'));
+    expect(rocket.reads).toHaveLength(2);
+    fixture.destroy();
+    expect(rocket.reads).toEqual(['room1', 'room1', 'room1']);
   });
 
   it('reverts a failed edit and reports it', () => {

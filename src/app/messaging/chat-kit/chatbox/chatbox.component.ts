@@ -43,7 +43,7 @@ import {
 } from '../chat-kit.type';
 import { ChatInputComponent } from '../chat-input/chat-input.component';
 import { RocketChatMultimediaService } from '../chat-input/rocket-chat-multimedia.service';
-import { quoteBlock } from '../html/message-html';
+import { MessageQuote, isBlankHtml, quoteBlock, splitQuote, typedText } from '../html/message-html';
 import {
   ChatChunk,
   ChatRow,
@@ -53,6 +53,7 @@ import {
   mergeHistory,
   upsertMessage,
 } from './chatbox-rows';
+import { ReadMarks } from './read-marks';
 
 /** Messages asked for on entry and on each page of older history. */
 export const PAGE_SIZE = 20;
@@ -117,6 +118,10 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   private stop$ = new Subject<void>();
   private readonly destroyed$ = new Subject<void>();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly readMarks = new ReadMarks(
+    (roomId) => this.rocketChatService.readRoomMessages(roomId),
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+  );
 
   @Input() set group(group: ChatboxGroup[] | null | undefined) {
     const list = group ?? [];
@@ -222,6 +227,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.endFeeds();
+    this.readMarks.dispose();
     this.stop$.next();
     this.destroyed$.next();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
@@ -237,6 +243,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     const room = this.openRoom!;
     this.topTriggerDisabled = false;
     this.endFeeds();
+    this.readMarks.stop();
     this.stop$.next();
     this.messages = [];
     this.chunkOf.clear();
@@ -318,9 +325,14 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.messages = [...this.messages, message];
     this.refreshRows();
     if (atBottom) this.later(() => this.scrollToBottom(SCROLL_DELAY), 0);
+    // Drawn in the shown room, another person's message is read.
+    if (this.openRoom && message.u?._id !== this.rocketChatService.userData?.id)
+      this.readMarks.mark(this.openRoom.id);
   }
 
   private removeShown(id: string): void {
+    // The message being edited is gone: the edit ends, the composer keeps what was typed.
+    if (this.editing?._id === id) this.editing = null;
     if (!this.messages.some((message) => message._id === id)) return;
     this.messages = this.messages.filter((message) => message._id !== id);
     this.refreshRows();
@@ -384,6 +396,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
         this.resendEmitter.emit(message);
         break;
       case PopoverItemType.DELETE:
+        if (this.editing?._id === message._id) this.editing = null;
         this.rocketChatService.removeRoomMessages(message).subscribe({
           error: () => void this.modalService.showRequestError(),
         });
@@ -395,9 +408,12 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  /** Puts a message's text into the composer as if typed (a forwarded message). */
+  /** Puts a message's text into the composer as if typed (a forwarded message), its quote pending. */
   addMessage(message: ChatMessage): void {
-    this.chatInput?.addText(message.msg ?? '');
+    const { quote, text } = splitQuote(message.msg);
+    this.chatInput?.addText(typedText(text));
+    if (quote) this.quoteOn = quotedMessage(quote, message.rid);
+    this.changeDetector.markForCheck();
   }
 
   /** Starts an edit of the message, or without one of the newest own message shown. */
@@ -405,7 +421,8 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     const own = this.rocketChatService.userData?.id;
     const target = message ?? [...this.messages].reverse().find((shown) => !!own && shown.u?._id === own);
     if (!target) return;
-    this.chatInput?.addText(target.msg ?? '');
+    // Only the message's own text is edited; a quote it opens with stays as it is.
+    this.chatInput?.addText(typedText(splitQuote(target.msg).text));
     this.editing = target;
   }
 
@@ -417,33 +434,35 @@ export class ChatboxComponent implements OnInit, OnDestroy {
 
   send(event: InputMessageEvent): void {
     const text = event.message;
+    const typed = event.typed ?? typedText(text);
     if (this.mode === ChatboxMode.MASSIVE_DIFFUSION) {
       this.outputMessage.emit(text);
       this.appendLocalCopy(text);
       return;
     }
     if (this.editing) {
-      this.sendEdit(this.editing, text);
+      this.sendEdit(this.editing, text, typed);
       return;
     }
     if (this.mode === ChatboxMode.DIFFUSION) {
-      for (const room of this.rooms) this.sendTo(room, text, text);
+      for (const room of this.rooms) this.sendTo(room, text, typed);
       this.appendLocalCopy(text);
       return;
     }
     const room = this.openRoom;
     if (!room) return;
     let body = text;
-    if (this.quoteOn) {
-      const author = this.quoteOn.u;
-      body = quoteBlock(author?.name ?? author?.username ?? '', this.quoteOn.msg ?? '', text);
+    const quote = this.quoteOn;
+    if (quote) {
+      const author = quote.u;
+      body = quoteBlock(author?.name ?? author?.username ?? '', quote.msg ?? '', text);
       this.quoteOn = null;
     }
-    this.sendTo(room, body, text);
+    this.sendTo(room, body, typed, quote);
     this.scrollToBottom(0);
   }
 
-  private sendTo(room: ChatboxGroup, body: string, typed: string): void {
+  private sendTo(room: ChatboxGroup, body: string, typed: string, quote: ChatMessage | null = null): void {
     this.rocketChatService
       .sendSimpleMessage(room.id, body)
       .pipe(takeUntil(this.stop$))
@@ -457,29 +476,47 @@ export class ChatboxComponent implements OnInit, OnDestroy {
         },
         error: () => {
           void this.modalService.showRequestError('SEND_CHAT_MESSAGE_ERROR');
-          // The text is not lost: it goes back into the composer when nothing new was typed there.
-          if (this.chatInput && !this.chatInput.text) this.chatInput.addText(typed);
+          // The text is not lost: it goes back into the composer as typed, with its quote.
+          this.giveBack(typed, quote);
         },
       });
   }
 
-  private sendEdit(message: ChatMessage, text: string): void {
-    const before = this.messages.find((shown) => shown._id === message._id) ?? message;
-    const edited: ChatMessage = { ...before, msg: text };
+  private sendEdit(message: ChatMessage, text: string, typed: string): void {
+    const shown = this.messages.find((known) => known._id === message._id);
+    const before = shown ?? message;
+    // A quote the message opens with stays before the new text.
+    const quote = splitQuote(message.msg).quote;
+    const edited: ChatMessage = { ...before, msg: quote ? quoteBlock(quote.name, quote.html, text) : text };
     this.editing = null;
-    // The bubble shows the new text and the edited mark at once.
-    this.messages = upsertMessage(this.messages, { ...edited, editedAt: { $date: 1 } });
-    this.refreshRows();
+    // The bubble shows the new text and the edited mark at once; a message no longer shown stays away.
+    if (shown) {
+      this.messages = upsertMessage(this.messages, { ...edited, editedAt: { $date: 1 } });
+      this.refreshRows();
+    }
     this.rocketChatService
       .updateRoomMessages(edited)
       .pipe(takeUntil(this.stop$))
       .subscribe({
         error: () => {
           void this.modalService.showRequestError();
-          this.messages = this.messages.map((shown) => (shown._id === before._id ? before : shown));
+          const still = this.messages.some((known) => known._id === before._id);
+          const nothingTyped = isBlankHtml(this.chatInput?.text);
+          this.messages = this.messages.map((known) => (known._id === before._id ? before : known));
           this.refreshRows();
+          // The text goes back; while the message is still shown and nothing new was typed, sending
+          // it edits the message again.
+          this.giveBack(typed, null);
+          if (still && nothingTyped && !this.editing) this.editing = before;
         },
       });
+  }
+
+  /** A text that could not go out goes back into the composer as typed, its quote pending again. */
+  private giveBack(typed: string, quote: ChatMessage | null): void {
+    this.chatInput?.restoreText(typed);
+    if (quote && !this.quoteOn) this.quoteOn = quote;
+    this.changeDetector.markForCheck();
   }
 
   private appendLocalCopy(text: string): void {
@@ -676,4 +713,15 @@ function readAsDataUrl(file: Blob): Observable<string> {
     reader.readAsDataURL(file);
     return () => reader.readyState === 1 && reader.abort();
   });
+}
+
+/** The quote of a forwarded message, pending in the composer as if the user had chosen it. */
+function quotedMessage(quote: MessageQuote, rid: string): ChatMessage {
+  return {
+    _id: '',
+    rid,
+    msg: quote.html,
+    ts: { $date: 0 },
+    u: { _id: '', username: quote.name, name: quote.name },
+  };
 }

@@ -1,4 +1,12 @@
-import { isBlankHtml, quoteBlock, sanitizeMessageHtml, shortLinkText, toMessageHtml } from './message-html';
+import {
+  isBlankHtml,
+  quoteBlock,
+  sanitizeMessageHtml,
+  shortLinkText,
+  splitQuote,
+  toMessageHtml,
+  typedText,
+} from './message-html';
 
 const A = (href: string, text: string) =>
   `<a class="external-link"  target="_blank" href="${href}">${text}</a>`;
@@ -88,5 +96,29 @@ describe('message HTML', () => {
     ['😀', false],
   ])('%j is blank: %s', (html, blank) => {
     expect(isBlankHtml(html)).toBe(blank);
+  });
+
+  it.each([
+    '*Hola* _Iván_ ~ayer~ 😀 mira www.example.org/ejercicios-casa',
+    'escríbeme a ana@example.org o mira https://www.example.org/ejercicios',
+    'uno<br>dos \u2764\uFE0F 1 &lt; 2',
+    '',
+  ])('%j in typed form is made into the same HTML again', (typed) => {
+    const made = toMessageHtml(typed);
+    expect(typedText(made)).toBe(typed);
+    expect(toMessageHtml(typedText(made))).toBe(made);
+  });
+
+  it('splits a quoting message into its quote and its own text, and leaves others whole', () => {
+    const quoting = quoteBlock('Marta <López>', `<strong>hola</strong> ${E('😀')}`, 'vale');
+    expect(splitQuote(quoting)).toEqual({
+      quote: { name: 'Marta <López>', html: `<strong>hola</strong> ${E('😀')}` },
+      text: 'vale',
+    });
+    expect(splitQuote(quoteBlock('A', quoting, 'y tú'))).toEqual({
+      quote: { name: 'A', html: expect.stringContaining('<div class="quote">') },
+      text: 'y tú',
+    });
+    expect(splitQuote('sin <i>cita</i>')).toEqual({ quote: null, text: 'sin <i>cita</i>' });
   });
 });

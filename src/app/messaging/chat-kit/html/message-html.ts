@@ -221,3 +221,113 @@ export function quoteBlock(name: string, quotedHtml: string, text: string): stri
     `${pad8}${text}\n${pad8}`
   );
 }
+
+/** Elements the composer's text box makes for its lines; everything else in it is plain text. */
+const BOX_TAGS = ['div', 'p', 'br'];
+
+/** Writes the box's lines and text back, without attributes; other elements give only their text. */
+function serializeBox(parent: Node): string {
+  let html = '';
+  parent.childNodes.forEach((node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      html += escapeText(node.textContent ?? '');
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const name = (node as Element).tagName.toLowerCase();
+    if (['script', 'style', 'template'].includes(name)) return;
+    const inner = serializeBox(node);
+    if (name === 'br') html += '<br>';
+    else if (BOX_TAGS.includes(name)) html += `<${name}>${inner}</${name}>`;
+    else html += inner;
+  });
+  return html;
+}
+
+/** The text box's own HTML made safe to put back: its line elements and text, nothing else. */
+export function sanitizeBoxHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  const body = DOMPurify.sanitize(html, { ALLOWED_TAGS: BOX_TAGS, ALLOWED_ATTR: [], RETURN_DOM: true });
+  return body ? serializeBox(body) : '';
+}
+
+/** The quote a message opens with: its author's name and the quoted HTML. */
+export interface MessageQuote {
+  name: string;
+  html: string;
+}
+
+const QUOTE_START = /^\s*<div class="quote">/;
+/** A message that opens with a quote block: the block (up to its last closing tag) and the text after it. */
+const QUOTED = /^\s*(<div class="quote">[\s\S]*<\/div>)([\s\S]*)$/;
+
+/** A message's HTML split into the quote block it opens with (if any) and its own text. */
+export function splitQuote(html: string | null | undefined): { quote: MessageQuote | null; text: string } {
+  const source = html ?? '';
+  const match = QUOTE_START.test(source) ? QUOTED.exec(source) : null;
+  if (!match) return { quote: null, text: source };
+  const template = document.createElement('template');
+  template.innerHTML = match[1];
+  const block = template.content.firstElementChild;
+  const part = (name: string): Element | undefined =>
+    Array.from(block?.children ?? []).find((child) => child.classList.contains(name));
+  return {
+    quote: {
+      name: part('quote__name')?.textContent ?? '',
+      html: part('quote__text')?.innerHTML.trim() ?? '',
+    },
+    text: match[2].trim(),
+  };
+}
+
+/** The text a link was found in: its address without the scheme that the link finder added. */
+function typedLink(anchor: Element): string {
+  const href = anchor.getAttribute('href') ?? anchor.textContent ?? '';
+  const shown = anchor.textContent ?? '';
+  for (const scheme of ['http://', 'mailto:', 'file:///']) {
+    if (href.startsWith(scheme) && !shown.startsWith(scheme)) return href.slice(scheme.length);
+  }
+  return href;
+}
+
+const MARKERS: Readonly<Record<string, string>> = {
+  s: '~',
+  strike: '~',
+  del: '~',
+  i: '_',
+  em: '_',
+  strong: '*',
+  b: '*',
+};
+
+function typedNodes(parent: Node): string {
+  let html = '';
+  parent.childNodes.forEach((node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      html += escapeText(node.textContent ?? '');
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const element = node as Element;
+    const name = element.tagName.toLowerCase();
+    const marker = MARKERS[name];
+    if (name === 'br') html += '<br>';
+    else if (name === 'a') html += escapeText(typedLink(element));
+    else if (marker) html += `${marker}${typedNodes(element)}${marker}`;
+    else html += typedNodes(element);
+  });
+  return html;
+}
+
+/**
+ * A message's HTML as the composer's text box would hold it when typed: markers instead of struck,
+ * italic and bold text, emoji and links as plain text, line breaks kept. Sent again, it is made
+ * into the same HTML once, never wrapped twice.
+ */
+export function typedText(html: string | null | undefined): string {
+  const clean = sanitizeMessageHtml(html);
+  if (!clean) return '';
+  const template = document.createElement('template');
+  template.innerHTML = clean;
+  return typedNodes(template.content);
+}

@@ -39,6 +39,9 @@ export class FakeRocketChatService {
   sendError: unknown = null;
   updateError: unknown = null;
   opened: string[] = [];
+  reads: string[] = [];
+  /** The answer each read mark gets; a subject holds it back. */
+  readAnswer: Observable<unknown> = of(true);
 
   getSyncRoomMessages(roomId: string, count?: number, before?: number): Observable<RoomHistory> {
     this.historyCalls.push({ roomId, count, before });
@@ -58,8 +61,9 @@ export class FakeRocketChatService {
     return of(true);
   }
 
-  readRoomMessages(): Observable<unknown> {
-    return of(true);
+  readRoomMessages(roomId: string): Observable<unknown> {
+    this.reads.push(roomId);
+    return this.readAnswer;
   }
 
   sendSimpleMessage(roomId: string, text: string): Observable<unknown> {
