@@ -130,11 +130,12 @@ describe('ChatboxComponent', () => {
     expect(rocket.pushes).toEqual(['room1']);
   });
 
-  it('shows the send error and puts the text back into an empty composer', () => {
+  it('shows the send error and puts the text back into an empty composer', async () => {
     const { box, rocket, modal } = setup();
     rocket.sendError = new Error('sin respuesta');
     box.send({ type: 1, message: '<strong>hola</strong>', file: null });
     expect(modal.showRequestError).toHaveBeenCalledWith('SEND_CHAT_MESSAGE_ERROR');
+    await Promise.resolve();
     expect(box.chatInput?.text).toBe('<strong>hola</strong>');
   });
 
@@ -174,9 +175,13 @@ describe('ChatboxComponent', () => {
   it('follows the room again after the socket came back, without showing anything twice', () => {
     const { box, rocket } = setup();
     rocket.history = [
-      { messages: [chatMessage('m4', { ts: { $date: 4000 } }), chatMessage('m2', { ts: { $date: 2000 } })] },
+      {
+        messages: [chatMessage('m4', { ts: { $date: 4000 } }), chatMessage('m2', { ts: { $date: 2000 } })],
+        firstUnread: chatMessage('m1', { ts: { $date: 1000 } }),
+      },
     ];
     rocket.reconnected.next({ id: 'me', token: 't' });
+    rocket.loggedIn.next({ id: 'me', token: 't' });
     expect(ids(box)).toEqual(['m1', 'm2', 'm4']);
     rocket.live.next(chatMessage('m5', { ts: { $date: 5000 } }));
     rocket.live.next(chatMessage('m4', { ts: { $date: 4000 } }));
