@@ -55,6 +55,8 @@ const isObject = (value: unknown): value is Frame =>
  * over the one socket, pings answered. Frames sent before the socket opens are held and go out in
  * order once it is open. A lost socket is opened again (at most twice per `connect`) with the
  * handshake, the login and the live streams renewed; after that, or on a clean close, `logoutEvent`.
+ * Held calls (sent messages) outlive both: they go out again under their own ids, on the re-opened
+ * socket or after the next login of the same chat user, and fail only at the app's `disconnect`.
  * Nothing here logs: URLs and frames carry tokens.
  */
 @Injectable({ providedIn: 'root' })
