@@ -11,15 +11,15 @@ export interface ResumePages {
   messages: ChatMessage[];
   /** The last page's `firstUnread`: older history exists. */
   firstUnread: ChatMessage | null;
-  /** The pages reach the newest message shown before (or the start of the room). */
+  /** The pages reach the anchor time of the shown list (or the start of the room). */
   reached: boolean;
   /** The time of the oldest message fetched; minus infinity when the start of the room was reached. */
   from: number;
 }
 
 /**
- * Pages of a room's newest history, each older than the last, until they reach the time of the newest
- * message shown before (`anchor`; none when nothing was shown), the start of the room, or the limit.
+ * Pages of a room's newest history, each older than the last, until they reach the time `anchor` of
+ * the shown list (none when nothing was shown), the start of the room, or the limit.
  */
 export function newestPages(
   load: (before?: number) => Observable<RoomHistory>,
@@ -65,14 +65,16 @@ export class RoomResume {
   private readonly arrived = new Set<string>();
   private readonly gone = new Set<string>();
 
-  /** The highest `ts` of the shown list: where the new pages must reach. */
-  static anchorOf(shown: readonly ChatMessage[]): number | null {
-    let anchor: number | null = null;
-    for (const message of shown) {
-      const time = message.ts?.$date;
-      if (typeof time === 'number' && (anchor === null || time > anchor)) anchor = time;
-    }
-    return anchor;
+  /**
+   * Where the new pages must reach: the time of the `depth`-th newest shown message (the oldest when
+   * fewer are shown), so that the newest part of the list, the one in view, is checked as well.
+   */
+  static anchorOf(shown: readonly ChatMessage[], depth: number): number | null {
+    const times = shown
+      .map((message) => message.ts?.$date)
+      .filter((time): time is number => typeof time === 'number')
+      .sort((a, b) => b - a);
+    return times.length ? times[Math.min(depth, times.length) - 1] : null;
   }
 
   arrivedLive(id: string): void {

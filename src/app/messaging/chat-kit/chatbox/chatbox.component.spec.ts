@@ -176,8 +176,11 @@ describe('ChatboxComponent', () => {
     const { box, rocket } = setup();
     rocket.history = [
       {
-        messages: [chatMessage('m4', { ts: { $date: 4000 } }), chatMessage('m2', { ts: { $date: 2000 } })],
-        firstUnread: chatMessage('m1', { ts: { $date: 1000 } }),
+        messages: [
+          chatMessage('m4', { ts: { $date: 4000 } }),
+          chatMessage('m2', { ts: { $date: 2000 } }),
+          chatMessage('m1', { ts: { $date: 1000 } }),
+        ],
       },
     ];
     rocket.reconnected.next({ id: 'me', token: 't' });

@@ -290,7 +290,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     const load = (before?: number) => this.rocketChatService.getSyncRoomMessages(room.id, PAGE_SIZE, before);
     const resume = { state, pages: Subscription.EMPTY };
     this.resume = resume;
-    resume.pages = newestPages(load, RoomResume.anchorOf(this.messages))
+    resume.pages = newestPages(load, RoomResume.anchorOf(this.messages, PAGE_SIZE))
       .pipe(takeUntil(this.stop$))
       .subscribe({
         next: (pages) => {

@@ -71,7 +71,7 @@ describe('ChatboxComponent across lost connections', () => {
   it('follows the room again after the shell’s new login, with what came meanwhile', () => {
     const { box, rocket } = setup(page([at('m1', 1000), at('m2', 2000)]));
     loseFeeds(rocket);
-    rocket.history = [page([at('m2', 2000), at('m3', 3000)])];
+    rocket.history = [page([at('m1', 1000), at('m2', 2000), at('m3', 3000)])];
     // A new connection's login: only the login signal, no re-opened socket.
     rocket.loggedIn.next(LOGIN);
     expect(ids(box.messages)).toEqual(['m1', 'm2', 'm3']);
@@ -83,24 +83,35 @@ describe('ChatboxComponent across lost connections', () => {
   const news = Array.from({ length: 20 }, (_, index) => at(`n${index + 1}`, 10_000 + index));
   it.each([
     {
-      case: 'a message deleted during the drop goes, an older one stays',
-      pages: [page([at('m2', 2000), at('m4', 4000)])],
+      case: 'a message deleted during the drop goes',
+      pages: [page([at('m2', 2000), at('m4', 4000)]), page([at('m1', 1000)])],
+      before: [undefined, 2000],
       shown: ['m1', 'm2', 'm4'],
     },
     {
       case: 'more than one page of new messages is shown without a gap',
-      pages: [page(news), page([at('m3', 3000), at('n0', 5000)])],
+      pages: [page(news), page([at('m3', 3000), at('n0', 5000)]), page([at('m1', 1000), at('m2', 2000)])],
+      before: [undefined, 10_000, 3000],
       shown: ['m1', 'm2', 'm3', 'n0', ...ids(news)],
     },
-  ])('on a resume $case', ({ pages, shown }) => {
+  ])('on a resume $case', ({ pages, before, shown }) => {
     const { box, rocket } = setup(page([at('m1', 1000), at('m2', 2000), at('m3', 3000)]));
     rocket.history = [...pages];
     relogin(rocket);
     expect(ids(box.messages)).toEqual(shown);
     expect(box.firstUnread).not.toBeNull();
-    expect(rocket.historyCalls.slice(1).map((call) => call.before)).toEqual(
-      pages.length === 2 ? [undefined, 10_000] : [undefined],
-    );
+    expect(rocket.historyCalls.slice(1).map((call) => call.before)).toEqual(before);
+  });
+
+  it('on a resume checks the newest page of a long list, and keeps the older part as it was', () => {
+    const shown = Array.from({ length: 30 }, (_, index) => at(`s${index}`, 1000 + index));
+    const { box, rocket } = setup(page(shown));
+    // Deleted during the drop: one in view, and one older than the newest page.
+    const server = shown.filter((message) => !['s25', 's2'].includes(message._id));
+    rocket.history = [page(server.slice(-20))];
+    relogin(rocket);
+    expect(rocket.historyCalls).toHaveLength(2);
+    expect(ids(box.messages)).toEqual(ids(shown.filter((message) => message._id !== 's25')));
   });
 
   it('a first page lost with the socket is made good by the resume: no false start, paging on', () => {
