@@ -115,10 +115,10 @@ test.describe('the chat-server client', () => {
     await chat.drop();
     await expect.poll(async () => (await loggedInConnections())[0] ?? 0).toBeGreaterThan(first);
     const [second] = await loggedInConnections();
-    // Sent again once on the new socket, under the same id: the server keeps one.
-    await expect
-      .poll(async () => (await chat.frames(`?connection=${second}&direction=in&method=sendMessage`)).length)
-      .toBe(1);
+    // Its own id showed on the room's live feed, so it counts as sent: the re-opened socket, whose
+    // renewed streams go out before any held message, carries no second copy.
+    await expect.poll(() => subsOf(second)).toContain('r15fisioterapia');
+    expect(await chat.frames(`?connection=${second}&direction=in&method=sendMessage`)).toHaveLength(0);
     await send(texts[2]);
     await expect.poll(stored).toContain(texts[2]);
     await chat.drop();

@@ -51,6 +51,11 @@ export class ChatControl {
     return this.call('POST', 'silence', { on });
   }
 
+  /** The next call of a method cuts its socket: its frame lost, or carried out and cut `afterMs` later. */
+  cut(method: string, cut: { lose?: boolean; afterMs?: number }): Promise<unknown> {
+    return this.call('POST', 'cut', { method, ...cut });
+  }
+
   fail(method: string, times = 1): Promise<unknown> {
     return this.call('POST', 'fail', { method, times });
   }

@@ -339,6 +339,33 @@ describe('methods', () => {
     assert.equal((await peer.changed('r15enfermeria/deleteMessage'))['fields'].args[0]._id, victim._id);
   });
 
+  test('on demand: a call whose frame is lost with its socket, or carried out just before the cut', async () => {
+    const lost = await signedIn();
+    chat.cutNext('sendMessage', { lose: true });
+    lost.send({
+      msg: 'method',
+      method: 'sendMessage',
+      id: 'x1',
+      params: [{ _id: 'cut1', rid: 'r15enfermeria', msg: 'a' }],
+    });
+    await lost.closed;
+    assert.equal(chat.store.find('cut1'), undefined);
+
+    const late = await signedIn();
+    chat.cutNext('sendMessage', { afterMs: 20 });
+    late.send({
+      msg: 'method',
+      method: 'sendMessage',
+      id: 'x2',
+      params: [{ _id: 'cut2', rid: 'r15enfermeria', msg: 'b' }],
+    });
+    await late.closed;
+    assert.equal(chat.store.find('cut2')?.msg, 'b');
+    // Used up: the next call goes through.
+    const next = await signedIn();
+    assert.equal((await next.call('openRoom', 'r15enfermeria')).error, undefined);
+  });
+
   test('notification settings and preferences are checked and kept', async () => {
     const peer = await signedIn();
     assert.equal(

@@ -86,7 +86,16 @@ export interface ChatServer {
   failNext(method: string, failure?: MethodFailure): void;
   /** Someone else deletes a message: it leaves the room, with its delete event. */
   deleteMessage(id: string): StoredMessage;
+  /** The next call of a method cuts its socket: the frame lost, or carried out and cut a moment later. */
+  cutNext(method: string, cut?: PlannedCut): void;
   readonly store: ChatStore;
+}
+
+export interface PlannedCut {
+  /** The frame is lost on the wire: not carried out, and the socket ends at once. */
+  lose?: boolean;
+  /** Otherwise the call is carried out (and answered unless silent), and the socket ends this much later. */
+  afterMs?: number;
 }
 
 export interface MethodFailure {
@@ -147,6 +156,7 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
   let connectionCount = 0;
   let silent = false;
   let failures = new Map<string, Required<MethodFailure>>();
+  let cuts = new Map<string, PlannedCut>();
   const log =
     options.log === true
       ? (line: string) => console.log(line)
@@ -329,6 +339,12 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
   function callMethod(conn: Connection, frame: Frame): void {
     const id = frame['id'];
     const name = frame['method'];
+    const cut = typeof name === 'string' ? cuts.get(name) : undefined;
+    if (cut) {
+      cuts.delete(name as string);
+      if (cut.lose) return void conn.socket.terminate();
+      setTimeout(() => conn.socket.terminate(), Math.max(0, cut.afterMs ?? 0));
+    }
     const params = Array.isArray(frame['params']) ? frame['params'] : [];
     let answer: Frame;
     try {
@@ -491,6 +507,7 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
       recorded = [];
       silent = false;
       failures = new Map();
+      cuts = new Map();
     },
     silence: (on) => {
       silent = on;
@@ -501,6 +518,9 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
         reason: failure.reason ?? 'Planned failure',
         times: Math.max(1, failure.times ?? 1),
       });
+    },
+    cutNext: (method, cut = {}) => {
+      cuts.set(method, { ...cut });
     },
     deleteMessage: (id) => {
       const message = store.find(id);
@@ -554,6 +574,13 @@ export async function startChatServer(options: ChatServerOptions): Promise<ChatS
       case 'POST fail':
         if (typeof body['method'] !== 'string') throw new Error('"method" is missing');
         handle.failNext(body['method'], body as MethodFailure);
+        return { ok: true };
+      case 'POST cut':
+        if (typeof body['method'] !== 'string') throw new Error('"method" is missing');
+        handle.cutNext(body['method'], {
+          lose: body['lose'] === true,
+          afterMs: typeof body['afterMs'] === 'number' ? body['afterMs'] : 0,
+        });
         return { ok: true };
       case 'POST delete':
         return { ok: true, message: handle.deleteMessage(String(body['id'])) };

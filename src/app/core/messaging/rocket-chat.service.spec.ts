@@ -204,6 +204,105 @@ describe('RocketChatService over WsApi', () => {
     expect(logouts).toEqual([]);
   });
 
+  /** Fails the socket until the client gives it up (the third loss of one connect). */
+  function giveUp(env: ReturnType<typeof loggedIn>) {
+    env.socket.fail();
+    env.sockets.last.fail();
+    env.sockets.last.fail();
+    expect(env.logouts).toEqual([1]);
+  }
+
+  /** The shell's new login after a give-up, answered for the given chat user. */
+  function newLogin(env: ReturnType<typeof loggedIn>, user = 'u1') {
+    env.chat.login('resume-1', 'api-token').subscribe({ error: () => undefined });
+    const socket = env.sockets.last;
+    socket.open();
+    socket.receive({ msg: 'result', id: socket.frames('method', 'login')[0]['id'], result: { id: user } });
+    return socket;
+  }
+
+  const sendIds = (socket: { frames(msg: string, name?: string): Record<string, unknown>[] }) =>
+    socket.frames('method', 'sendMessage').map((frame) => (frame['params'] as { _id: string }[])[0]._id);
+
+  it('keeps a send caught by the give-up, and one made while given up, and sends each once after the new login', () => {
+    const env = loggedIn();
+    const outcome: string[] = [];
+    const track = (name: string) => ({
+      next: () => outcome.push(`${name} sent`),
+      error: () => outcome.push(`${name} failed`),
+    });
+    env.chat.sendSimpleMessage('r1', 'antes').subscribe(track('antes'));
+    const [first] = sendIds(env.socket);
+    giveUp(env);
+    env.chat.sendSimpleMessage('r1', 'durante').subscribe(track('durante'));
+    expect(outcome).toEqual([]);
+
+    const socket = newLogin(env);
+    const ids = sendIds(socket);
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).toBe(first);
+    const frames = socket.frames('method', 'sendMessage');
+    // The server had stored the first one before the socket went: its id is known there.
+    socket.receive({ msg: 'result', id: frames[0]['id'], error: { error: 'error-duplicate-message' } });
+    socket.receive({ msg: 'result', id: frames[1]['id'], result: { _id: ids[1] } });
+    expect(outcome).toEqual(['antes sent', 'durante sent']);
+  });
+
+  it.each([
+    ['the logout', (env: ReturnType<typeof loggedIn>) => env.chat.logout()],
+    ['another chat user’s login', (env: ReturnType<typeof loggedIn>) => void newLogin(env, 'u2')],
+  ])('gives a held send up only at %s, and never sends it there', (_case, end) => {
+    const env = loggedIn();
+    let failed = false;
+    env.chat.sendSimpleMessage('r1', 'hola').subscribe({ error: () => (failed = true) });
+    giveUp(env);
+    const made = env.sockets.sockets.length;
+    expect(failed).toBe(false);
+    end(env);
+    expect(failed).toBe(true);
+    expect(env.sockets.sockets.slice(made).flatMap(sendIds)).toEqual([]);
+  });
+
+  it('raises the login signal for a new connection’s login and a re-opened socket’s', () => {
+    const env = loggedIn();
+    const logins: unknown[] = [];
+    env.chat.loggedIn.subscribe((login) => logins.push(login));
+    env.socket.fail();
+    const second = env.sockets.last;
+    second.open();
+    second.receive({ msg: 'result', id: second.frames('method', 'login')[0]['id'], result: { id: 'u1' } });
+    newLogin(env);
+    expect(logins).toEqual([{ id: 'u1' }, { id: 'u1' }]);
+  });
+
+  it('a held send waits past the call time limit, and its own id on the room feed completes it', fakeAsync(() => {
+    const { chat, socket } = loggedIn();
+    chat.getRoomMessages('r1').subscribe();
+    let outcome = '';
+    chat.sendSimpleMessage('r1', 'hola').subscribe({
+      next: () => (outcome = 'sent'),
+      error: () => (outcome = 'failed'),
+    });
+    const [id] = sendIds(socket);
+    for (let waited = 0; waited < 3 * CHAT_CALL_TIME_LIMIT_MS; waited += 20_000) {
+      tick(20_000);
+      socket.receive({ msg: 'ping' });
+    }
+    expect(outcome).toBe('');
+    const event = (messageId: string, room = 'r1') => ({
+      msg: 'changed',
+      collection: 'stream-room-messages',
+      id: 'id',
+      fields: { eventName: room, args: [{ _id: messageId, rid: room }] },
+    });
+    socket.receive(event('someone-else'));
+    socket.receive(event(id, 'r2'));
+    expect(outcome).toBe('');
+    socket.receive(event(id));
+    expect(outcome).toBe('sent');
+    chat.logout();
+  }));
+
   it('re-opens twice per connect; the third failure and a clean close raise the logout signal once', () => {
     const { sockets, socket, logouts } = loggedIn();
     socket.fail();

@@ -72,11 +72,16 @@ export class RocketChatService {
   readonly logoutEvent = this.wsApi.logoutEvent;
   /** A re-opened socket is logged in again: one-off answers (counts, history) may be stale. */
   readonly reconnected: Observable<ChatLoginResult> = this.wsApi.reconnected;
+  /**
+   * Any chat login answered, a re-opened socket's or a new connection's (the shell's new login after
+   * the socket was given up): what a screen follows must be asked for again.
+   */
+  readonly loggedIn: Observable<ChatLoginResult> = this.wsApi.loggedIn;
 
   private sequence = 0;
 
   constructor() {
-    this.wsApi.reconnected.subscribe((login) => (this.userData = login));
+    this.wsApi.loggedIn.subscribe((login) => (this.userData = login));
   }
 
   /** Connects with the API token and logs in with the resume token; `userData` is set first. */
@@ -142,8 +147,12 @@ export class RocketChatService {
   }
 
   /**
-   * Sends a text under an id of its own (room id, time in milliseconds, sequence number). Sent while
-   * the socket is down, it goes out once when the socket is back; the server keeps one per id.
+   * Sends a text under an id of its own (room id, time in milliseconds, sequence number), kept until
+   * the server has it. Sent while the socket is down, or caught by its loss, it goes out once when the
+   * socket is back or after the next login of the same chat user; the server keeps one per id. It
+   * yields when the server answers, says it has the id already, or the message shows on the room's
+   * live feed, with no time limit; it fails only when it can no longer be sent (the logout, or the
+   * server refused it for another reason).
    */
   sendSimpleMessage(roomId: string, text: string): Observable<unknown> {
     this.sequence += 1;
@@ -151,6 +160,11 @@ export class RocketChatService {
     return this.call(RocketChatMethods.SEND_MESSAGE, [{ _id: id, rid: roomId, msg: text }], {
       resendOnReopen: true,
       alreadyDone: isDuplicateMessageError,
+      seenIn: (eventName, value) =>
+        eventName === roomId &&
+        typeof value === 'object' &&
+        value !== null &&
+        (value as { _id?: unknown })._id === id,
     });
   }
 

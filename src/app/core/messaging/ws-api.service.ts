@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AsyncSubject, Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { CHAT_KIT_CONFIG } from './chat-kit-config';
 import type { ChatLoginResult } from './chat-records';
@@ -13,36 +13,25 @@ import {
   methodFrame,
 } from './ddp';
 import { WEB_SOCKET_FACTORY, WEB_SOCKET_OPEN, WebSocketLike, isAllowedSocketUrl } from './web-socket';
+import {
+  CallOptions,
+  ChatCallError,
+  PendingCall,
+  WaitingCalls,
+  failCall,
+  pendingCall,
+  succeedCall,
+} from './ws-calls';
+
+export { ChatCallError } from './ws-calls';
+export type { CallOptions } from './ws-calls';
 
 /** A socket that has brought no frame for this long is lost (the server pings every 25 to 30 s). */
 export const CHAT_SILENCE_LIMIT_MS = 60_000;
-/** A method call without an answer after this long fails. */
+/** A method call without an answer after this long fails (not a held send: it waits for its answer). */
 export const CHAT_CALL_TIME_LIMIT_MS = 20_000;
 /** Re-openings of the socket after a failure, in all, for one `connect`. */
 export const CHAT_MAX_REOPENINGS = 2;
-
-/** How a method call behaves when the socket is lost before its answer. */
-export interface CallOptions {
-  /**
-   * Held: the call is sent again, once, on the re-opened socket instead of failing. Only for calls
-   * that the server takes once whatever happens (a message with its own id).
-   */
-  resendOnReopen?: boolean;
-  /** For a call sent again: an error answer that means the first sending already took effect. */
-  alreadyDone?: (error: unknown) => boolean;
-}
-
-export class ChatCallError extends Error {}
-
-interface PendingCall {
-  frame: DdpMethodFrame;
-  answer: AsyncSubject<unknown>;
-  options: CallOptions;
-  resent: boolean;
-  timer: ReturnType<typeof setTimeout> | null;
-  /** Set on the login that a re-opened socket sends by itself. */
-  relogin?: boolean;
-}
 
 interface LiveStream {
   frame: DdpSubFrame;
@@ -66,6 +55,8 @@ const isObject = (value: unknown): value is Frame =>
  * over the one socket, pings answered. Frames sent before the socket opens are held and go out in
  * order once it is open. A lost socket is opened again (at most twice per `connect`) with the
  * handshake, the login and the live streams renewed; after that, or on a clean close, `logoutEvent`.
+ * Held calls (sent messages) outlive both: they go out again under their own ids, on the re-opened
+ * socket or after the next login of the same chat user, and fail only at the app's `disconnect`.
  * Nothing here logs: URLs and frames carry tokens.
  */
 @Injectable({ providedIn: 'root' })
@@ -89,6 +80,10 @@ export class WsApi {
   /** A re-opened socket is logged in again; its streams were renewed, events in between were missed. */
   readonly reconnected: Observable<ChatLoginResult> = this.reconnectedSubject.asObservable();
 
+  private readonly loggedInSubject = new Subject<ChatLoginResult>();
+  /** Any login answered: a new connection's or a re-opened socket's. Streams of a new one start empty. */
+  readonly loggedIn: Observable<ChatLoginResult> = this.loggedInSubject.asObservable();
+
   private counter = 0;
   private connection: Connection | null = null;
   private socket: WebSocketLike | null = null;
@@ -96,6 +91,12 @@ export class WsApi {
   private readonly calls = new Map<string, PendingCall>();
   private readonly streams = new Map<string, LiveStream>();
   private silence: ReturnType<typeof setTimeout> | null = null;
+  /** From `connect` to the app's `disconnect`; a give-up does not end it. */
+  private session = false;
+  /** The chat user of the last login answer; forgotten by the app's `disconnect`. */
+  private user: string | null = null;
+  /** Held calls without a connection (after a give-up), waiting for the next login. */
+  private readonly waiting = new WaitingCalls();
 
   /** The next frame id of the app's one counter, as decimal text; never reset. */
   nextId(): string {
@@ -113,21 +114,38 @@ export class WsApi {
     if (!isAllowedSocketUrl(url)) {
       throw new ChatCallError('The chat server must be reached over an encrypted socket');
     }
-    this.disconnect();
+    // Held calls of the connection ended here wait for the new one's login.
+    this.endConnection(true);
+    this.session = true;
     this.connection = { url, resumeToken: resumeToken ?? null, reopenings: 0 };
     this.createMainSubscription();
     this.createConnection();
   }
 
-  /** Ends the connection asked for by the app: no logout signal, nothing opened again. */
+  /**
+   * Ends the connection asked for by the app (the logout): no logout signal, nothing opened again, and
+   * every call fails, held ones included.
+   */
   disconnect(): void {
+    this.session = false;
+    this.user = null;
+    this.waiting.failAll(new ChatCallError('The chat connection was closed'));
+    this.endConnection(false);
+  }
+
+  /** Closes the socket and ends its streams; held calls wait for the next login when kept. */
+  private endConnection(keepHeld: boolean): void {
     if (!this.connection) return;
     this.connection = null;
     this.outbox = [];
     this.dropSocket(1000);
     const calls = [...this.calls.values()];
     this.calls.clear();
-    for (const call of calls) this.fail(call, new ChatCallError('The chat connection was closed'));
+    const error = new ChatCallError('The chat connection was closed');
+    for (const call of calls) {
+      if (keepHeld && call.options.resendOnReopen) this.waiting.hold(call);
+      else failCall(call, error);
+    }
     const streams = [...this.streams.values()];
     this.streams.clear();
     for (const stream of streams) stream.end();
@@ -135,15 +153,12 @@ export class WsApi {
 
   /** Sends a method frame now; the stream yields the answer's `result` or fails with its `error`. */
   makeWSSyncRequest<T = unknown>(frame: DdpMethodFrame, options: CallOptions = {}): Observable<T> {
-    const call: PendingCall = {
-      frame,
-      answer: new AsyncSubject<unknown>(),
-      options,
-      resent: false,
-      timer: null,
-    };
+    const call = pendingCall(frame, options);
+    call.owner = this.user;
     if (!this.connection) {
-      call.answer.error(new ChatCallError('Not connected to the chat server'));
+      // Given up on the socket, not logged out: a held call waits for the next login.
+      if (this.session && options.resendOnReopen) this.waiting.hold(call);
+      else call.answer.error(new ChatCallError('Not connected to the chat server'));
       return call.answer.asObservable() as Observable<T>;
     }
     this.register(call);
@@ -239,25 +254,17 @@ export class WsApi {
 
   private startTimer(call: PendingCall): void {
     if (call.timer) clearTimeout(call.timer);
+    call.timer = null;
+    // A held call waits for its answer, a live event that shows it, or the socket's loss.
+    if (call.options.resendOnReopen) return;
     call.timer = setTimeout(() => {
       if (this.calls.get(call.frame.id) !== call) return;
       this.calls.delete(call.frame.id);
       this.outbox = this.outbox.filter((frame) => frame !== call.frame);
-      this.fail(call, new ChatCallError('The chat server did not answer in time'));
+      failCall(call, new ChatCallError('The chat server did not answer in time'));
       // A re-opened socket whose login goes unanswered is of no use.
       if (call.relogin) this.closedForGood();
     }, CHAT_CALL_TIME_LIMIT_MS);
-  }
-
-  private fail(call: PendingCall, error: unknown): void {
-    if (call.timer) clearTimeout(call.timer);
-    call.answer.error(error);
-  }
-
-  private succeed(call: PendingCall, value: unknown): void {
-    if (call.timer) clearTimeout(call.timer);
-    call.answer.next(value);
-    call.answer.complete();
   }
 
   private onFrame(data: unknown): void {
@@ -296,14 +303,26 @@ export class WsApi {
     this.calls.delete(call.frame.id);
     if ('error' in frame) {
       const error = frame['error'];
-      if (call.resent && call.options.alreadyDone?.(error)) this.succeed(call, undefined);
-      else this.fail(call, error);
+      if (call.resent && call.options.alreadyDone?.(error)) succeedCall(call, undefined);
+      else failCall(call, error);
       if (call.relogin) this.closedForGood();
       return;
     }
-    this.succeed(call, frame['result']);
-    if (call.relogin && isObject(frame['result'])) {
-      this.reconnectedSubject.next(frame['result'] as ChatLoginResult);
+    const result = frame['result'];
+    const login = call.frame.method === RocketChatMethods.LOGIN && isObject(result);
+    if (login) this.release(result as ChatLoginResult);
+    succeedCall(call, result);
+    if (!login) return;
+    if (call.relogin) this.reconnectedSubject.next(result as ChatLoginResult);
+    this.loggedInSubject.next(result as ChatLoginResult);
+  }
+
+  /** A login answered: held calls of that chat user go out on this connection, others' fail. */
+  private release(login: ChatLoginResult): void {
+    if (typeof login.id === 'string') this.user = login.id;
+    for (const call of this.waiting.release(login)) {
+      this.calls.set(call.frame.id, call);
+      this.send(call.frame);
     }
   }
 
@@ -315,7 +334,7 @@ export class WsApi {
     const call = this.calls.get(id);
     if (!call || (isObject(offending) && offending['msg'] !== DdpMessageKind.METHOD)) return;
     this.calls.delete(id);
-    this.fail(call, { error: 'error', reason: frame['reason'] ?? 'Refused' });
+    failCall(call, { error: 'error', reason: frame['reason'] ?? 'Refused' });
   }
 
   private event(frame: Frame): void {
@@ -325,6 +344,13 @@ export class WsApi {
     const value = this.generateSubsResult(fields);
     for (const stream of [...this.streams.values()]) {
       if (stream.frame.params[0] === eventName && this.streams.has(stream.frame.id)) stream.next(value);
+    }
+    // A held call whose effect shows on a live stream (a sent message on its room's feed) is done.
+    for (const call of [...this.calls.values()]) {
+      if (!call.options.seenIn?.(eventName, value)) continue;
+      this.calls.delete(call.frame.id);
+      this.outbox = this.outbox.filter((queued) => queued !== call.frame);
+      succeedCall(call, undefined);
     }
   }
 
@@ -371,14 +397,10 @@ export class WsApi {
     this.outbox = [connectFrame()];
     const login = held.find((call) => call.frame.method === RocketChatMethods.LOGIN);
     if (!login && connection.resumeToken !== null) {
-      const relogin: PendingCall = {
-        frame: methodFrame(RocketChatMethods.LOGIN, this.nextId(), [{ resume: connection.resumeToken }]),
-        answer: new AsyncSubject<unknown>(),
-        options: {},
-        resent: false,
-        timer: null,
-        relogin: true,
-      };
+      const relogin = pendingCall(
+        methodFrame(RocketChatMethods.LOGIN, this.nextId(), [{ resume: connection.resumeToken }]),
+      );
+      relogin.relogin = true;
       this.register(relogin);
       this.outbox.push(relogin.frame);
     }
@@ -396,13 +418,16 @@ export class WsApi {
     }
     this.createMainSubscription();
     const lostError = new ChatCallError('The chat connection was lost');
-    for (const call of failed) this.fail(call, lostError);
+    for (const call of failed) failCall(call, lostError);
   }
 
-  /** A clean close, the last failure allowed or a refused re-login: the chat session is over. */
+  /**
+   * A clean close, the last failure allowed or a refused re-login: the connection is over. Held calls
+   * wait for the shell's new login; everything else fails.
+   */
   private closedForGood(): void {
     if (!this.connection) return;
-    this.disconnect();
+    this.endConnection(true);
     this.logoutSubject.next();
   }
 }

@@ -291,9 +291,16 @@ describe('ChatboxComponent', () => {
   it('follows the room again after the socket came back, without showing anything twice', () => {
     const { box, rocket } = setup();
     rocket.history = [
-      { messages: [chatMessage('m4', { ts: { $date: 4000 } }), chatMessage('m2', { ts: { $date: 2000 } })] },
+      {
+        messages: [
+          chatMessage('m4', { ts: { $date: 4000 } }),
+          chatMessage('m2', { ts: { $date: 2000 } }),
+          chatMessage('m1', { ts: { $date: 1000 } }),
+        ],
+      },
     ];
     rocket.reconnected.next({ id: 'me', token: 't' });
+    rocket.loggedIn.next({ id: 'me', token: 't' });
     expect(ids(box)).toEqual(['m1', 'm2', 'm4']);
     rocket.live.next(chatMessage('m5', { ts: { $date: 5000 } }));
     rocket.live.next(chatMessage('m4', { ts: { $date: 4000 } }));

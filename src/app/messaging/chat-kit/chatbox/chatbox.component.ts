@@ -44,6 +44,7 @@ import {
 import { ChatInputComponent } from '../chat-input/chat-input.component';
 import { RocketChatMultimediaService } from '../chat-input/rocket-chat-multimedia.service';
 import { MessageQuote, isBlankHtml, quoteBlock, splitQuote, typedText } from '../html/message-html';
+import { RoomResume, newestPages } from './chatbox-resume';
 import {
   ChatChunk,
   ChatRow,
@@ -107,6 +108,8 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   private readonly chunkOf = new Map<string, number>();
   private olderChunk = 0;
   firstUnread: ChatMessage | null = null;
+  /** A page of the room's history arrived since the entry: until then `firstUnread` means nothing. */
+  historyLoaded = false;
   loading = false;
   topTriggerDisabled = false;
   editing: ChatMessage | null = null;
@@ -115,6 +118,8 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   lastFileEvent: InputFileEvent | null = null;
 
   private feeds: Subscription[] = [];
+  /** The resume running after a new chat login, if any. */
+  private resume: { state: RoomResume; pages: Subscription } | null = null;
   private stop$ = new Subject<void>();
   private readonly destroyed$ = new Subject<void>();
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
@@ -219,8 +224,9 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.keyboard.willShow
       .pipe(takeUntil(this.destroyed$))
       .subscribe(() => this.later(() => this.scrollToBottom(0)));
-    // A socket that came back is logged in again: the room's feeds start anew, and what was sent meanwhile shows.
-    this.rocketChatService.reconnected.pipe(takeUntil(this.destroyed$)).subscribe(() => {
+    // Any new chat login (a re-opened socket's, or the shell's after the socket was given up): the
+    // room's feeds start anew, and what happened meanwhile shows.
+    this.rocketChatService.loggedIn.pipe(takeUntil(this.destroyed$)).subscribe(() => {
       if (this.mode === ChatboxMode.NORMAL && this.openRoom) this.resumeRoom(this.openRoom);
     });
   }
@@ -228,6 +234,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.endFeeds();
     this.readMarks.dispose();
+    this.endResume();
     this.stop$.next();
     this.destroyed$.next();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
@@ -244,11 +251,13 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.topTriggerDisabled = false;
     this.endFeeds();
     this.readMarks.stop();
+    this.endResume();
     this.stop$.next();
     this.messages = [];
     this.chunkOf.clear();
     this.olderChunk = 0;
     this.firstUnread = null;
+    this.historyLoaded = false;
     this.editing = null;
     this.refreshRows();
     this.rocketChatService.openRoom(room.id).subscribe({ error: () => undefined });
@@ -262,6 +271,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
           this.loading = false;
           this.messages = mergeHistory(this.messages, [...(history.messages ?? [])].reverse());
           this.firstUnread = history.firstUnread ?? null;
+          this.historyLoaded = true;
           this.refreshRows();
           this.later(() => this.scrollToBottom(0));
         },
@@ -275,22 +285,46 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.showAttachIcon = false;
   }
 
-  /** After the socket came back: feeds again, and the newest page merged into what is shown. */
+  /**
+   * After a new chat login: feeds again, and the newest pages, back to what was shown, merged in, so
+   * the list equals the server's for the time they cover (deletes and edits meanwhile included).
+   */
   private resumeRoom(room: ChatboxGroup): void {
     this.endFeeds();
+    this.endResume();
+    const state = new RoomResume();
     this.startFeeds(room);
-    this.rocketChatService
-      .getSyncRoomMessages(room.id, PAGE_SIZE)
+    const load = (before?: number) => this.rocketChatService.getSyncRoomMessages(room.id, PAGE_SIZE, before);
+    const resume = { state, pages: Subscription.EMPTY };
+    this.resume = resume;
+    resume.pages = newestPages(load, RoomResume.anchorOf(this.messages, PAGE_SIZE))
       .pipe(takeUntil(this.stop$))
       .subscribe({
-        next: (history) => {
+        next: (pages) => {
+          if (this.resume === resume) this.resume = null;
           const atBottom = this.isAtBottom();
-          this.messages = mergeHistory(this.messages, [...(history.messages ?? [])].reverse());
+          const resumed = state.apply(this.messages, pages, this.firstUnread, this.historyLoaded);
+          if (resumed.replaced) {
+            this.chunkOf.clear();
+            this.olderChunk = 0;
+          }
+          this.messages = resumed.messages;
+          this.firstUnread = resumed.firstUnread;
+          this.historyLoaded = true;
+          this.loading = false;
+          if (this.firstUnread) this.topTriggerDisabled = false;
           this.refreshRows();
-          if (atBottom) this.later(() => this.scrollToBottom(0));
+          if (atBottom || resumed.replaced) this.later(() => this.scrollToBottom(0));
         },
-        error: () => undefined,
+        error: () => {
+          if (this.resume === resume) this.resume = null;
+        },
       });
+  }
+
+  private endResume(): void {
+    this.resume?.pages.unsubscribe();
+    this.resume = null;
   }
 
   private startFeeds(room: ChatboxGroup): void {
@@ -322,6 +356,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
       return;
     }
     const atBottom = this.isAtBottom();
+    this.resume?.state.arrivedLive(message._id);
     this.messages = [...this.messages, message];
     this.refreshRows();
     if (atBottom) this.later(() => this.scrollToBottom(SCROLL_DELAY), 0);
@@ -333,6 +368,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   private removeShown(id: string): void {
     // The message being edited is gone: the edit ends, the composer keeps what was typed.
     if (this.editing?._id === id) this.editing = null;
+    this.resume?.state.deleted(id);
     if (!this.messages.some((message) => message._id === id)) return;
     this.messages = this.messages.filter((message) => message._id !== id);
     this.refreshRows();
@@ -342,6 +378,11 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   loadOlder(): void {
     const room = this.openRoom;
     const first = this.messages[0];
+    if (!this.historyLoaded && this.mode === ChatboxMode.NORMAL) {
+      // No page yet (lost with the socket): whether older history exists is not known.
+      void this.infiniteScroll?.complete();
+      return;
+    }
     if (!this.firstUnread || this.mode !== ChatboxMode.NORMAL || !room || !first) {
       this.topTriggerDisabled = true;
       void this.infiniteScroll?.complete();
@@ -372,7 +413,8 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   }
 
   private refreshRows(): void {
-    this.rows = chatRows(this.messages, !this.firstUnread, this.literals?.timeLiterals, undefined, this.rows);
+    const startShown = this.historyLoaded && !this.firstUnread;
+    this.rows = chatRows(this.messages, startShown, this.literals?.timeLiterals, undefined, this.rows);
     this.chunks = chatChunks(this.rows, (row) => this.chunkOf.get(row.message._id) ?? 0, this.chunks);
     this.changeDetector.markForCheck();
   }
@@ -475,6 +517,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
           }
         },
         error: () => {
+          // It can no longer be sent (the logout, or refused): the text goes back into the composer.
           void this.modalService.showRequestError('SEND_CHAT_MESSAGE_ERROR');
           // The text is not lost: it goes back into the composer as typed, with its quote.
           this.giveBack(typed, quote);
@@ -671,6 +714,7 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     this.stop$.next();
     this.messages = [];
     this.chunkOf.clear();
+    this.historyLoaded = true;
     this.topTriggerDisabled = true;
     this.showAttachIcon = mode === ChatboxMode.MASSIVE_DIFFUSION;
     this.refreshRows();

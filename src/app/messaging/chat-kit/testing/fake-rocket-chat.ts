@@ -27,9 +27,12 @@ export class FakeRocketChatService {
   userData: ChatLoginResult | null = { id: 'me', token: 't' };
   resendMessage: ChatMessage | null = null;
   readonly reconnected = new Subject<ChatLoginResult>();
-  readonly live = new Subject<ChatMessage>();
-  readonly deleted = new Subject<DeletedMessage>();
-  history: RoomHistory[] = [{ messages: [] }];
+  readonly loggedIn = new Subject<ChatLoginResult>();
+  /** The feeds; a test may end them and put new ones in place, as a lost connection does. */
+  live = new Subject<ChatMessage>();
+  deleted = new Subject<DeletedMessage>();
+  /** The answers of the history requests in turn; an error fails that request. */
+  history: (RoomHistory | Error)[] = [{ messages: [] }];
   historyCalls: { roomId: string; count?: number; before?: number }[] = [];
   sent: { roomId: string; text: string }[] = [];
   updated: ChatMessage[] = [];
@@ -45,7 +48,8 @@ export class FakeRocketChatService {
 
   getSyncRoomMessages(roomId: string, count?: number, before?: number): Observable<RoomHistory> {
     this.historyCalls.push({ roomId, count, before });
-    return of(this.history.shift() ?? { messages: [] });
+    const answer = this.history.shift() ?? { messages: [] };
+    return answer instanceof Error ? throwError(() => answer) : of(answer);
   }
 
   getRoomMessages(): Observable<ChatMessage> {
