@@ -55,6 +55,8 @@ export class CenterSheetPage {
 
   private sheetResidenceId: number | null = null;
   private openingMap = false;
+  /** Set while a call is being prepared. */
+  private calling = false;
 
   @ViewChild('photoSlider') private photoSlider?: ElementRef<SwiperContainer>;
 
@@ -107,12 +109,14 @@ export class CenterSheetPage {
     }
   }
 
-  /** Looks the centre's phone up and hands it to the phone's dialler. */
+  /** Looks the centre's phone up and hands it to the phone's dialler; a tap meanwhile is ignored. */
   async contactPhone(): Promise<void> {
     const resident = this.residentSelected;
-    if (!resident) return;
+    if (!resident || this.calling) return;
+    this.calling = true;
     const loading = await this.modalService.showLoading('COMMON.LOADING', 'COMMON.PLEASE_WAIT');
     const failure = () => {
+      this.calling = false;
       void loading.dismiss();
       this.modalService.showError('COMMON.OCCUR_ERROR_TITLE', 'COMMON.ERROR_APOLOGIZE');
     };
@@ -120,6 +124,7 @@ export class CenterSheetPage {
       next: (centre) => {
         const address = phoneAddress(centre?.phone);
         if (!address) return failure();
+        this.calling = false;
         void loading.dismiss();
         this.browser.open(address).catch(() => undefined);
       },
