@@ -26,12 +26,13 @@ export class AdminHomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    if (this.failed) this.loadButtons();
+    if (!this.failed) return;
+    this.failed = false;
+    this.loadButtons();
   }
 
   /** No card until the answer comes; a failed check shows the failed text instead. */
   loadButtons(): void {
-    this.failed = false;
     const email = this.userService.userData?.result?.email ?? '';
     this.adminService.isSuperAdmin(email).subscribe({
       next: (flag) => (this.buttons = this.adminService.getbuttons(isYes(flag))),
