@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { FakeSystemBrowser, provideFakeSystemBrowser } from '../core/device/testing/fake-system-browser';
 import { ModalService } from '../core/dialogs/modal.service';
@@ -64,6 +64,23 @@ describe('SpecialActionsService', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith('COMMON.OCCUR_ERROR_TITLE', 'COMMON.ERROR_APOLOGIZE');
     expect(browser.opened).toEqual([]);
+  });
+
+  it('a second tap while the call is being prepared dials once', async () => {
+    const answer = new Subject<{ phone: string }>();
+    centre.mockReturnValue(answer);
+    const first = service().run(SpecialAction.CALL_ACTION);
+    const second = service().run(SpecialAction.CALL_ACTION);
+    await vi.waitFor(() => expect(centre).toHaveBeenCalled());
+    answer.next({ phone: '913 456 780' });
+    await Promise.all([first, second]);
+    expect(centre).toHaveBeenCalledOnce();
+    expect(trackEvent).toHaveBeenCalledOnce();
+    expect(browser.opened).toEqual(['tel:913456780']);
+    // Once the call is handed over, the next tap calls again.
+    centre.mockReturnValue(of({ phone: '913 456 780' }));
+    await service().run(SpecialAction.CALL_ACTION);
+    expect(browser.opened).toEqual(['tel:913456780', 'tel:913456780']);
   });
 
   it('opens the three contact dialogs', async () => {

@@ -48,8 +48,24 @@ export class SpecialActionsService {
     }
   }
 
-  /** Dials the selected resident's centre; without a resident or a centre phone, the error dialog. */
+  /** Set while a call is being prepared: a second tap meanwhile dials nothing more. */
+  private calling = false;
+
+  /**
+   * Dials the selected resident's centre; without a resident or a centre phone, the error dialog.
+   * A tap while a call is being prepared is ignored.
+   */
   async openPhone(): Promise<void> {
+    if (this.calling) return;
+    this.calling = true;
+    try {
+      await this.dialCentre();
+    } finally {
+      this.calling = false;
+    }
+  }
+
+  private async dialCentre(): Promise<void> {
     this.analytics?.trackEvent(AnalyticsEventNames.C2C);
     const loading = await this.modalService.showLoading('COMMON.LOADING', 'COMMON.PLEASE_WAIT');
     let number = '';

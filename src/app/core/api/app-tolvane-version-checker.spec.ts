@@ -33,15 +33,18 @@ interface FakeButton {
 class FakeAlert {
   private closed!: (value: { role?: string }) => void;
   readonly dismissed = new Promise<{ role?: string }>((resolve) => (this.closed = resolve));
+  open = true;
   constructor(readonly options: { message: string; buttons: FakeButton[]; backdropDismiss: boolean }) {}
   onDidDismiss = () => this.dismissed;
   present = async () => undefined;
   tap(text: string): void {
     const button = this.options.buttons.find((each) => each.text === text)!;
-    if (button.handler() !== false) this.closed({ role: button.role });
+    if (button.handler() !== false) this.dismiss(button.role);
   }
-  dismiss(role?: string): void {
+  dismiss(role?: string): Promise<boolean> {
+    this.open = false;
     this.closed({ role });
+    return Promise.resolve(true);
   }
 }
 
@@ -166,6 +169,28 @@ describe('AppTolvaneVersionChecker', () => {
     expect(alerts).toHaveLength(2);
     expect(alerts[1].options.message).toBe('Obligatoria<br/>');
   });
+
+  it.each([
+    ['a mandatory', '{"codRetorno":1}', '{"codRetorno":1}', ['Abrir Store']],
+    ['an optional', '{"codRetorno":0}', '{"codRetorno":0}', ['Abrir Store', 'Continuar']],
+    ['an optional, then a mandatory', '{"codRetorno":0}', '{"codRetorno":1}', ['Abrir Store']],
+  ])(
+    "%s update: a logout under the alert and the next sign-in screen's check leave one alert up",
+    async (_name, first, second, buttons) => {
+      answer = async () => ({ status: 200, text: first });
+      void check();
+      await settle();
+      // The logout closes every overlay; the sign-in screen that follows checks again.
+      void alerts[0].dismiss();
+      answer = async () => ({ status: 200, text: second });
+      void check();
+      await settle();
+      await settle();
+      const open = alerts.filter((alert) => alert.open);
+      expect(open).toHaveLength(1);
+      expect(open[0].options.buttons.map((button) => button.text)).toEqual(buttons);
+    },
+  );
 
   it('opens no link of another scheme, and shows the service message when the text is empty', async () => {
     answer = async () => ({

@@ -21,6 +21,16 @@ export const VERSION_ALERT_RETURN_MS = 50;
 
 const CONTINUE_ROLE = 'continue';
 
+/** The one update alert of the run while it lasts, and who waits for its "Continuar". */
+interface LiveAlert {
+  message: string;
+  answer: VersionCheckAnswer;
+  optional: boolean;
+  continued: (() => void)[];
+  /** The alert on the screen, if it is up. */
+  shown: { dismiss(): Promise<boolean> } | null;
+}
+
 /** Joins a base URL and a path with exactly one "/". */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -39,6 +49,8 @@ export class AppTolvaneVersionChecker {
   private readonly browser = inject(SYSTEM_BROWSER);
 
   private params: VersionCheckParams | null = null;
+  /** The update alert shown, or about to come back; none once "Continuar" closed it. */
+  private live: LiveAlert | null = null;
 
   /** Yields one outcome and ends, or fails (with the log line) when the check could not be made or read. */
   checkVersion(params: VersionCheckParams): Observable<VersionUpdateResponse> {
@@ -72,17 +84,17 @@ export class AppTolvaneVersionChecker {
         case VersionUpdateResponse.MANDATORY:
           subscriber.next(VersionUpdateResponse.MANDATORY);
           subscriber.complete();
-          void this.showAlert(this.message(literals.mandatory_update, answer), answer, false);
+          this.showAlert(this.message(literals.mandatory_update, answer), answer, false);
           break;
         case VersionUpdateResponse.OPTIONAL:
-          void this.showAlert(this.message(literals.optional_update, answer), answer, true, () => {
+          this.showAlert(this.message(literals.optional_update, answer), answer, true, () => {
             subscriber.next(VersionUpdateResponse.USER_CANCEL_OPTIONAL_UPDATE);
             subscriber.complete();
           });
           break;
         default:
           // Any other code: the alert of a mandatory update, and nothing yielded.
-          void this.showAlert(this.message(literals.mandatory_update, answer), answer, false);
+          this.showAlert(this.message(literals.mandatory_update, answer), answer, false);
           subscriber.complete();
       }
     });
@@ -96,46 +108,70 @@ export class AppTolvaneVersionChecker {
   /**
    * The alert, which no backdrop tap closes. "Abrir Store" opens the store and leaves the alert up;
    * whatever else closes it (the back button, overlays closed for the app) brings it back, except
-   * "Continuar" of an optional update.
+   * "Continuar" of an optional update. There is one such alert at a time: a later check while it is up
+   * (or about to come back) opens no second one; a mandatory answer makes the one shown mandatory.
    */
-  private async showAlert(
+  private showAlert(
     message: string,
     answer: VersionCheckAnswer,
     optional: boolean,
     onContinue?: () => void,
-  ): Promise<void> {
+  ): void {
+    const live = this.live;
+    if (!live) {
+      this.live = { message, answer, optional, continued: onContinue ? [onContinue] : [], shown: null };
+      void this.present(this.live);
+      return;
+    }
+    if (onContinue) live.continued.push(onContinue);
+    if (live.optional && !optional) {
+      Object.assign(live, { message, answer, optional });
+      // Closed otherwise than by "Continuar", it comes back at once as the mandatory alert.
+      void live.shown?.dismiss().catch(() => undefined);
+    }
+  }
+
+  private async present(live: LiveAlert): Promise<void> {
     const literals = this.params!.literals;
     const buttons = [
       {
         text: literals.open_store,
         handler: () => {
-          if (isStoreLink(answer.enlaceDescarga)) {
-            void this.browser.open(answer.enlaceDescarga.trim()).catch(() => undefined);
+          if (isStoreLink(live.answer.enlaceDescarga)) {
+            void this.browser.open(live.answer.enlaceDescarga.trim()).catch(() => undefined);
           }
           return false;
         },
       },
     ];
-    if (optional) {
+    if (live.optional) {
       buttons.push({ text: literals.continue, handler: () => true, role: CONTINUE_ROLE } as never);
     }
-    const alert = await (
-      await this.controllers.alert()
-    ).create({
-      header: literals.title,
-      message,
-      buttons,
-      backdropDismiss: false,
-      cssClass: 'version-alert',
-    });
-    void alert.onDidDismiss().then(({ role }) => {
-      if (role === CONTINUE_ROLE) {
-        onContinue?.();
-      } else {
-        setTimeout(() => void this.showAlert(message, answer, optional, onContinue), VERSION_ALERT_RETURN_MS);
-      }
-    });
-    await alert.present();
+    try {
+      const alert = await (
+        await this.controllers.alert()
+      ).create({
+        header: literals.title,
+        message: live.message,
+        buttons,
+        backdropDismiss: false,
+        cssClass: 'version-alert',
+      });
+      live.shown = alert;
+      void alert.onDidDismiss().then(({ role }) => {
+        live.shown = null;
+        if (role === CONTINUE_ROLE && live.optional) {
+          this.live = null;
+          for (const onContinue of live.continued) onContinue();
+        } else {
+          setTimeout(() => void this.present(live), VERSION_ALERT_RETURN_MS);
+        }
+      });
+      await alert.present();
+    } catch {
+      // No alert could be shown: the next check tries again.
+      if (this.live === live && !live.shown) this.live = null;
+    }
   }
 }
 

@@ -159,6 +159,18 @@ describe('NotificationService', () => {
     expect(navigateRoot).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['on the sign-in screen', '/login'],
+    ['at the start', '/'],
+    ['during the first sign-in’s onboarding', '/onboarding'],
+  ])('a notification tapped %s while signed in waits: no screen opens yet', async (_, at) => {
+    await signedInWithPush();
+    url = at;
+    push.tap({ additionalData: { tipo: 'informe' } });
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(service.pendingPushNavPage).toBe('his-reports');
+  });
+
   it('a notification tapped while signed in opens a screen of the route table at once', async () => {
     await signedInWithPush();
     url = '/home';

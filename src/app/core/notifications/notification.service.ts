@@ -172,14 +172,17 @@ export class NotificationService {
   }
 
   /**
-   * The notification's page waits for the sign-in (the one running, or the next); once signed in, a
-   * screen of the route table opens at once.
+   * The notification's page waits for the sign-in (the one running, or the next) and, on the first
+   * sign-in, for the legal conditions of the onboarding to be accepted; once signed in, a screen of the
+   * route table opens at once.
    */
   private tapped(notification: PushNotification): void {
     const page = pushPage(notification?.additionalData?.tipo);
     this.pendingPushNavPage = page;
     const route = appRoutePath(page);
-    const signingIn = this.router.url === `/${ROUTE_NAMES.LOGIN.INDEX}` || this.router.url === '/';
+    const url = this.router.url;
+    const signingIn =
+      url === '/' || url === `/${ROUTE_NAMES.LOGIN.INDEX}` || url === `/${ROUTE_NAMES.ONBOARDING.INDEX}`;
     if (route && !signingIn && this.tokenService.getToken()) {
       this.pendingPushNavPage = null;
       void this.navController.navigateRoot(route);

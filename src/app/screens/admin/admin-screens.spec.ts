@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -12,6 +12,8 @@ import { ModalService } from '../../core/dialogs/modal.service';
 import { UserService } from '../../core/session/user.service';
 import { provideSpanishTable, textOf, useSpanishTable } from '../resident/home/testing/spanish-table';
 import { AdminAlertModule } from './admin-alert/admin-alert.module';
+import { AdminHomePageModule } from './admin-home/admin-home.module';
+import { AdminHomePage } from './admin-home/admin-home.page';
 import { AdminAlertPage } from './admin-alert/admin-alert.page';
 import { AdminsModule } from './admins/admins.module';
 import { AdminsPage } from './admins/admins.page';
@@ -55,10 +57,17 @@ describe('administration screens', () => {
         of<AdminUser[]>([{ id: 3, username: 'a@example.org', name: 'Ana', swSuperAdmin: 'X' }]),
       ),
       removeAdmin: vi.fn(() => of({})),
+      isSuperAdmin: vi.fn(() => of(true)),
+      getbuttons: vi.fn((flag: boolean) =>
+        [
+          { title: 'ADMIN.MESSAGES.ADMIN_ALERTS', icon: 'icon', type: 2, route: 'alerts' },
+          { title: 'ADMIN.SUPERADMIN.TITLE', icon: 'icon', type: 1, route: 'admins' },
+        ].slice(0, flag ? 2 : 1),
+      ),
     };
     modal = { showAlert: vi.fn(), showError: vi.fn(), showConfirm: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [AdminAlertModule, AdminsModule, SendAlertMessagePageModule],
+      imports: [AdminAlertModule, AdminHomePageModule, AdminsModule, SendAlertMessagePageModule],
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideRouter([]),
@@ -72,6 +81,70 @@ describe('administration screens', () => {
       ],
     });
     useSpanishTable();
+  });
+
+  describe('administration home', () => {
+    it('says that a failed check failed, and asks again when shown next', () => {
+      admin['isSuperAdmin'].mockReturnValue(throwError(() => new Error('500')));
+      const fixture = TestBed.createComponent(AdminHomePage);
+      fixture.detectChanges();
+      const screen = fixture.nativeElement as HTMLElement;
+      expect(textOf(screen.querySelector('.admin-home__failed'))).toBe(
+        'No se ha podido cargar esta información.',
+      );
+      expect(screen.querySelectorAll('.admin-card').length).toBe(0);
+
+      admin['isSuperAdmin'].mockReturnValue(of(true));
+      fixture.componentInstance.ionViewWillEnter();
+      fixture.detectChanges();
+      expect(admin['isSuperAdmin']).toHaveBeenCalledTimes(2);
+      expect(screen.querySelector('.admin-home__failed')).toBeNull();
+      expect([...screen.querySelectorAll('.admin-card__title')].map(textOf)).toEqual([
+        'Administrar alertas',
+        'Gestionar administradores',
+      ]);
+      // Once answered, showing the screen again asks nothing more.
+      fixture.componentInstance.ionViewWillEnter();
+      expect(admin['isSuperAdmin']).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('an expired session', () => {
+    const expired = () =>
+      throwError(() => new HttpErrorResponse({ status: 401, statusText: 'Unauthorized' }));
+
+    it.each([
+      ['the notice lists’ load', () => admin['getAlerts'].mockReturnValue(expired()), AdminAlertPage, null],
+      [
+        'a notice’s removal',
+        () => {
+          modal.showAlert.mockResolvedValue({ data: { removeAlert: true } });
+          admin['removeAlert'].mockReturnValue(expired());
+        },
+        AdminAlertPage,
+        (page: AdminAlertPage) => page.openAlert(ALERTS.login[0]),
+      ],
+      ['the administrators’ load', () => admin['getAdminsList'].mockReturnValue(expired()), AdminsPage, null],
+      [
+        'an administrator’s removal',
+        () => {
+          modal.showConfirm.mockResolvedValue({ data: true });
+          admin['removeAdmin'].mockReturnValue(expired());
+        },
+        AdminsPage,
+        (page: AdminsPage) =>
+          page.removeAdmin({ id: 3, username: 'a@example.org', name: 'Ana', swSuperAdmin: 'N' }),
+      ],
+    ] as const)('%s answered 401 opens no error dialog of its own', async (_, arrange, screen, act) => {
+      arrange();
+      const fixture = TestBed.createComponent<AdminAlertPage | AdminsPage>(screen);
+      fixture.detectChanges();
+      await (act as ((page: AdminAlertPage | AdminsPage) => Promise<void>) | null)?.(
+        fixture.componentInstance,
+      );
+      fixture.detectChanges();
+      expect(modal.showError).not.toHaveBeenCalled();
+    });
   });
 
   describe('notice lists', () => {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import type { Notice } from '../../../core/dialogs/notice';
 import { STORED_LOGIN_KEY } from '../../../core/session/stored-login.store';
 import { UserService } from '../../../core/session/user.service';
@@ -48,15 +49,18 @@ describe('LoginPage', () => {
     await h.type('ana@mail.es', 'x');
     expect((h.el('.login__submit') as HTMLIonButtonElement).disabled).toBe(false);
 
+    // Each tap on the eye is tracked under the state it was tapped in.
+    const trackEvent = vi.spyOn(TestBed.inject(AnalyticsService), 'trackEvent');
     const eye = () => h.el('.login__eye');
-    expect(eye()?.getAttribute('kiroClick')).toBe('LoginEyeVisibleBlocked');
     expect(eye()?.querySelector('i')?.className).toContain('icon-eye-linear');
     expect((h.el('.login__passwd') as HTMLIonInputElement).type).toBe('password');
     eye()!.click();
     await h.fixture.whenStable();
-    expect(eye()?.getAttribute('kiroClick')).toBe('LoginEyeVisible');
     expect(eye()?.querySelector('i')?.className).toContain('icon-forbidden-linear');
     expect((h.el('.login__passwd') as HTMLIonInputElement).type).toBe('text');
+    eye()!.click();
+    await h.fixture.whenStable();
+    expect(trackEvent.mock.calls).toEqual([['LoginEyeVisibleBlocked'], ['LoginEyeVisible']]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { add } from 'ionicons/icons';
 
 import type { AdminNotice } from '../../../core/admin/admin-records';
 import { AdminService } from '../../../core/admin/admin.service';
+import { isSessionExpired } from '../../../core/api/session-expired';
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
 import type { RemoveAlertResult } from '../../../core/dialogs/modal-options';
 import { ModalService } from '../../../core/dialogs/modal.service';
@@ -64,7 +65,7 @@ export class AdminAlertPage implements OnInit {
     this.selected = tab;
   }
 
-  /** Hides the list while it loads; a failure shows the list as it was. */
+  /** Hides the list while it loads; a failure shows the list as it was (an expired session, no dialog). */
   getAlerts(): void {
     this.listVisible = false;
     this.adminService.getAlerts().subscribe({
@@ -72,8 +73,8 @@ export class AdminAlertPage implements OnInit {
         this.rows = { login: alerts.login.map(toRow), info: alerts.info.map(toRow) };
         this.listVisible = true;
       },
-      error: () => {
-        this.modalService.showError('COMMON.ERROR', 'COMMON.OCCUR_ERROR_TITLE');
+      error: (error: unknown) => {
+        if (!isSessionExpired(error)) this.modalService.showError('COMMON.ERROR', 'COMMON.OCCUR_ERROR_TITLE');
         this.listVisible = true;
       },
     });
@@ -86,7 +87,10 @@ export class AdminAlertPage implements OnInit {
     if ((dismissal?.data as RemoveAlertResult | undefined)?.removeAlert === true) {
       this.adminService.removeAlert(alert).subscribe({
         next: () => this.getAlerts(),
-        error: () => this.modalService.showError('COMMON.OCCUR_ERROR_TITLE', 'COMMON.ERROR'),
+        error: (error: unknown) => {
+          if (!isSessionExpired(error))
+            this.modalService.showError('COMMON.OCCUR_ERROR_TITLE', 'COMMON.ERROR');
+        },
       });
     }
   }

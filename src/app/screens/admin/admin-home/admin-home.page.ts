@@ -16,16 +16,24 @@ export class AdminHomePage implements OnInit {
   private readonly navController = inject(NavController);
 
   buttons: AdminButton[] = [];
+  /** The check failed: the screen says so, and asks again when it is next shown. */
+  failed = false;
 
   ngOnInit(): void {
     this.loadButtons();
   }
 
-  /** No card until the answer comes, and none at all when the check fails. */
+  ionViewWillEnter(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.loadButtons();
+  }
+
+  /** No card until the answer comes; a failed check shows the failed text instead. */
   loadButtons(): void {
     this.adminService.isSuperAdmin(this.adminService.signedInUser ?? '').subscribe({
       next: (flag) => (this.buttons = this.adminService.getbuttons(isYes(flag))),
-      error: () => undefined,
+      error: () => (this.failed = true),
     });
   }
 

@@ -5,6 +5,7 @@ import { add } from 'ionicons/icons';
 
 import type { AdminUser } from '../../../core/admin/admin-records';
 import { AdminService } from '../../../core/admin/admin.service';
+import { isSessionExpired } from '../../../core/api/session-expired';
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
 import { ModalService } from '../../../core/dialogs/modal.service';
 
@@ -32,7 +33,7 @@ export class AdminsPage implements OnInit {
   getAdmins(): void {
     this.adminService.getAdminsList().subscribe({
       next: (admins) => (this.admins = admins),
-      error: () => this.showError(),
+      error: (error: unknown) => this.showError(error),
     });
   }
 
@@ -49,7 +50,7 @@ export class AdminsPage implements OnInit {
     if (answer?.data !== true) return;
     this.adminService.removeAdmin(admin).subscribe({
       next: () => this.getAdmins(),
-      error: () => this.showError(),
+      error: (error: unknown) => this.showError(error),
     });
   }
 
@@ -61,7 +62,9 @@ export class AdminsPage implements OnInit {
     void this.navController.navigateForward(ROUTE_NAMES.ADMIN.NEW_ADMIN);
   }
 
-  private showError(): void {
+  /** An expired session has its own dialog. */
+  private showError(error: unknown): void {
+    if (isSessionExpired(error)) return;
     this.modalService.showError('COMMON.ERROR', 'COMMON.OCCUR_ERROR_TITLE');
   }
 }

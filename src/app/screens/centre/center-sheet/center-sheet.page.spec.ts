@@ -237,6 +237,16 @@ describe('CenterSheetPage', () => {
     expect(browser.opened).toEqual(['tel:963211450']);
   });
 
+  it('a second tap while the call is being prepared dials once; once dialled, a tap calls again', async () => {
+    reply(0, sheet('Ribera', 1));
+    await Promise.all([page.contactPhone(), page.contactPhone()]);
+    expect(residenceService.getResidencesFromDatabase).toHaveBeenCalledOnce();
+    centre.next({ phone: '963 21 14 50' });
+    expect(browser.opened).toEqual(['tel:963211450']);
+    await page.contactPhone();
+    expect(residenceService.getResidencesFromDatabase).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['the lookup fails', () => centre.error(new Error('500'))],
     ['the centre has no phone', () => centre.next({ phone: '' })],

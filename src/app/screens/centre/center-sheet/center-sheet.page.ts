@@ -61,6 +61,8 @@ export class CenterSheetPage {
   /** Counts the sheet loads: only the latest one is shown. */
   private load = 0;
   private openingMap = false;
+  /** Set while a call is being prepared. */
+  private calling = false;
 
   @ViewChild('photoSlider') private photoSlider?: ElementRef<SwiperContainer>;
 
@@ -120,12 +122,14 @@ export class CenterSheetPage {
     }
   }
 
-  /** Looks the centre's phone up and hands it to the phone's dialler. */
+  /** Looks the centre's phone up and hands it to the phone's dialler; a tap meanwhile is ignored. */
   async contactPhone(): Promise<void> {
     const resident = this.residentSelected;
-    if (!resident) return;
+    if (!resident || this.calling) return;
+    this.calling = true;
     const loading = await this.modalService.showLoading('COMMON.LOADING', 'COMMON.PLEASE_WAIT');
     const failure = () => {
+      this.calling = false;
       void loading.dismiss();
       this.modalService.showError('COMMON.OCCUR_ERROR_TITLE', 'COMMON.ERROR_APOLOGIZE');
     };
@@ -133,6 +137,7 @@ export class CenterSheetPage {
       next: (centre) => {
         const address = phoneAddress(centre?.phone);
         if (!address) return failure();
+        this.calling = false;
         void loading.dismiss();
         this.browser.open(address).catch(() => undefined);
       },

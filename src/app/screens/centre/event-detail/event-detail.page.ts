@@ -13,7 +13,8 @@ import { hourPart, longEventDate } from '../news-events/news-events-view';
   standalone: false,
 })
 export class EventDetailPage {
-  @ViewChild('body') private body?: ElementRef<HTMLElement>;
+  /** The item as shown: its title, subtitle and body, with their links. */
+  @ViewChild('content') private content?: ElementRef<HTMLElement>;
 
   /** None when the screen was opened without an event: it stays empty. */
   event: CenterEvent | null = null;
@@ -23,7 +24,7 @@ export class EventDetailPage {
     followHandedOverItem<CenterEvent>(
       'event',
       (event) => (this.event = event),
-      () => this.body,
+      () => this.content,
     );
   }
 

@@ -84,6 +84,19 @@ describe('the news and event details', () => {
     expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['new-detail', 'new', '.new-detail__title', { ...NEWS, title: 'Visita <a href="#/login">aquí</a>' }],
+    ['new-detail', 'new', '.new-detail__subtitle', { ...NEWS, subtitle: '<a href="#/login">Entrar</a>' }],
+    ['event-detail', 'event', '.event-detail__title', { ...EVENT, title: '<a href="#/login">Concierto</a>' }],
+  ])('%s: a link of %s in %s is taken over like the body’s', async (path, key, where, item) => {
+    const screen = await open(path, { [key]: item });
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.querySelector(`${where} a`)!.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(Router).url).toBe(`/${path}`);
+  });
+
   it('shows an empty screen when opened without an item', async () => {
     const screen = await open('new-detail');
     expect(screen.querySelector('.new-detail')).toBeNull();

@@ -13,7 +13,8 @@ import { datePart } from '../news-events/news-events-view';
   standalone: false,
 })
 export class NewDetailPage {
-  @ViewChild('body') private body?: ElementRef<HTMLElement>;
+  /** The item as shown: its title, subtitle and body, with their links. */
+  @ViewChild('content') private content?: ElementRef<HTMLElement>;
 
   /** None when the screen was opened without an item: it stays empty. */
   data: NewsItem | null = null;
@@ -24,7 +25,7 @@ export class NewDetailPage {
     followHandedOverItem<NewsItem>(
       'new',
       (item) => (this.data = item),
-      () => this.body,
+      () => this.content,
     );
   }
 }

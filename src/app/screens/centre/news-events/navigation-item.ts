@@ -20,13 +20,13 @@ export function navigationItem<T extends object>(router: Router, location: Locat
 /**
  * For a detail screen, in its constructor: at each emission of the route's query parameters (the first
  * as the screen opens) hands `show` the item passed under `key`, and once the screen has drawn it,
- * makes the links of the body open in the system browser (a link into the app shows the
- * request-error toast instead).
+ * makes every link of the drawn item (title and subtitle as well as body) open in the system browser
+ * (a link into the app shows the request-error toast instead).
  */
 export function followHandedOverItem<T extends object>(
   key: string,
   show: (item: T | null) => void,
-  body: () => ElementRef<HTMLElement> | undefined,
+  content: () => ElementRef<HTMLElement> | undefined,
 ): void {
   const router = inject(Router);
   const location = inject(Location);
@@ -34,7 +34,7 @@ export function followHandedOverItem<T extends object>(
   const modalService = inject(ModalService);
   const injector = inject(Injector);
   const handleLinks = () => {
-    const element = body()?.nativeElement;
+    const element = content()?.nativeElement;
     if (element) links.handleDocumentLinks(modalService, element);
   };
   inject(ActivatedRoute)
