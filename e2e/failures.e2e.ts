@@ -89,6 +89,18 @@ test.describe('every request ends and every failure says so', () => {
     }
   }
 
+  for (const [fault, answer] of Object.entries(FAULTS)) {
+    test(`sign-in: the sign-in notice answered with ${fault}`, async ({ page, app, gateway }) => {
+      await gateway.override({ method: 'GET', path: '/carivel-publico/api/v2/app/notice/login', ...answer });
+      // No notice to close: the sign-in goes out as soon as the form is there.
+      await app.open('login');
+      await app.submitSignIn();
+      await expect(page).toHaveURL(/#\/home$/);
+      await app.closeHomeNotice();
+      await expectNothingLoading(page);
+    });
+  }
+
   for (const { request, pathPrefix, widgets } of HOME_CASES) {
     for (const [fault, answer] of Object.entries(FAULTS)) {
       test(`home: the ${request} request answered with ${fault}`, async ({ page, app, gateway }) => {
