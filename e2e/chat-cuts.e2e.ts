@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ChatControl } from './support/chat-control';
+import { openGroup, signInToGroupList } from './support/chat-screens';
 import { expect, test } from './support/fixtures';
 
 const chat = new ChatControl();
@@ -73,13 +74,8 @@ test.describe('the group chat across cut sockets', () => {
       app,
       gateway,
     }) => {
-      await app.signIn();
-      await app.closeHomeNotice();
-      await page.locator('page-home tolvane-navbar .navbar__badge').click();
-      await page
-        .locator('page-messages .messages-page__list tol-chat-group', { hasText: 'Dirección' })
-        .click();
-      await expect(page.locator('chat-page tol-chat-item').first()).toBeVisible();
+      await signInToGroupList(app);
+      await openGroup(page, 'Dirección');
       let socket = await loggedInSocket();
       await expect.poll(() => followsRoom(socket)).toBe(true);
 

@@ -1,37 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { ChatControl } from './support/chat-control';
-import { type AppDriver, expect, test } from './support/fixtures';
+import { bubbles, composer, openGroup, openGroupList, signInToGroupList } from './support/chat-screens';
+import { expect, test } from './support/fixtures';
 
 const chat = new ChatControl();
-
-/** Opens the chat groups list of the first resident (Carmen) from the home screen's navbar. */
-async function openGroups(page: Page): Promise<void> {
-  await page.locator('page-home tolvane-navbar .navbar__badge').click();
-  await expect(page).toHaveURL(/#\/messages$/);
-  await expect(page.locator('page-messages .messages-page__list tol-chat-group').first()).toBeVisible();
-}
-
-/** Opens a group of the list by its title and waits for its history. */
-async function openGroup(page: Page, title: string): Promise<void> {
-  await page.locator('page-messages .messages-page__list tol-chat-group', { hasText: title }).click();
-  await expect(page).toHaveURL(/#\/chat$/);
-  await expect(page.locator('chat-page tol-chat-item').first()).toBeVisible();
-}
 
 async function back(page: Page): Promise<void> {
   await page.locator('chat-page tol-header ion-back-button').click();
   await expect(page).toHaveURL(/#\/messages$/);
 }
-
-async function signedIn(page: Page, app: AppDriver): Promise<void> {
-  await app.signIn();
-  await app.closeHomeNotice();
-  await openGroups(page);
-}
-
-const bubbles = (page: Page) => page.locator('chat-page tol-chat-item');
-const composer = (page: Page) => page.locator('chat-page .tol-chat-input__box');
 
 async function type(page: Page, text: string): Promise<void> {
   await composer(page).click();
@@ -65,7 +43,7 @@ test.describe('reading, forwarding and editing in the chat', () => {
   test.beforeEach(async ({ app }) => app.seenBefore({ homeTutorial: true }));
 
   test('messages that came while the room was open count as read after going back', async ({ page, app }) => {
-    await signedIn(page, app);
+    await signInToGroupList(app);
     // Demo unread messages of Carmen: Comunicaciones 2, Enfermería 2, Animación 3; Dirección none.
     await expect(carmenBadge(page)).toHaveText('7');
     await openGroup(page, 'Dirección');
@@ -83,7 +61,7 @@ test.describe('reading, forwarding and editing in the chat', () => {
   });
 
   test('a forward chosen before the logout is gone after the next sign-in', async ({ page, app }) => {
-    await signedIn(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Dirección');
     await bubbles(page).last().locator('.tol-chat-item__menu').click();
     await page.locator('tol-chat-item-menu ion-item', { hasText: 'Reenviar' }).click();
@@ -104,14 +82,14 @@ test.describe('reading, forwarding and editing in the chat', () => {
     await app.submitSignIn();
     await expect(page).toHaveURL(/#\/home$/);
     await app.closeHomeNotice();
-    await openGroups(page);
+    await openGroupList(page);
     await expect(page.locator('page-messages .messages-page__resend')).toHaveCount(0);
     await openGroup(page, 'Fisioterapia');
     await expect(page.locator('chat-page .tol-chat-input__box')).toHaveText('');
   });
 
   test('a forwarded text with bold and an emoji goes out exactly as it first did', async ({ page, app }) => {
-    await signedIn(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Fisioterapia');
     await type(page, '*Hola* 😀');
     await expect.poll(() => stored('r15fisioterapia')).toHaveLength(1);
@@ -131,7 +109,7 @@ test.describe('reading, forwarding and editing in the chat', () => {
     page,
     app,
   }) => {
-    await signedIn(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Fisioterapia');
     await type(page, 'Primera versión');
     const mine = bubbles(page).filter({ hasText: 'Primera versión' });

@@ -1,28 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { ChatControl } from './support/chat-control';
+import { bubbles, composer, openGroup, signInToGroupList } from './support/chat-screens';
 import { expect, test } from './support/fixtures';
 
 const chat = new ChatControl();
-
-/** Signs in and opens the chat groups list of the first resident (Carmen) from the navbar. */
-async function openGroups(page: Page, app: import('./support/fixtures').AppDriver): Promise<void> {
-  await app.signIn();
-  await app.closeHomeNotice();
-  await page.locator('page-home tolvane-navbar .navbar__badge').click();
-  await expect(page).toHaveURL(/#\/messages$/);
-  await expect(page.locator('page-messages tol-chat-group').first()).toBeVisible();
-}
-
-/** Opens a group of the list by its title. */
-async function openGroup(page: Page, title: string): Promise<void> {
-  await page.locator('page-messages .messages-page__list tol-chat-group', { hasText: title }).click();
-  await expect(page).toHaveURL(/#\/chat$/);
-  await expect(page.locator('chat-page tol-chat-item').first()).toBeVisible();
-}
-
-const composer = (page: Page) => page.locator('chat-page .tol-chat-input__box');
-const bubbles = (page: Page) => page.locator('chat-page tol-chat-item');
 
 test.describe('the group chat', () => {
   test.beforeEach(async ({ app }) => app.seenBefore({ homeTutorial: true }));
@@ -31,7 +11,7 @@ test.describe('the group chat', () => {
     page,
     app,
   }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     const titles = page.locator('page-messages .messages-page__list .tol-chat-group__title');
     await expect(titles).toHaveText([
       'Enfermería',
@@ -56,7 +36,7 @@ test.describe('the group chat', () => {
     page,
     app,
   }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Comunicaciones');
     await expect(bubbles(page)).toHaveCount(20);
     await expect(page.locator('chat-page .tol-chatbox__separator').first()).toBeVisible();
@@ -83,7 +63,7 @@ test.describe('the group chat', () => {
     page,
     app,
   }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Fisioterapia');
     await composer(page).click();
     await page.keyboard.type('*Hola* _Iván_ ~ayer~ 😀 mira www.example.org/ejercicios-casa');
@@ -104,7 +84,7 @@ test.describe('the group chat', () => {
     page,
     app,
   }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Dirección');
     await chat.write('r15direccion', 'La factura de julio ya está disponible.', 'carlos.ibanez');
     await expect(bubbles(page).last()).toContainText('La factura de julio ya está disponible.');
@@ -120,7 +100,7 @@ test.describe('the group chat', () => {
   });
 
   test('the read-only room offers no composer and no quote, edit or forward', async ({ page, app }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Comunicaciones');
     await expect(page.locator('chat-page tol-chat-input')).toHaveCount(0);
     await bubbles(page).last().locator('.tol-chat-item__menu').click();
@@ -132,7 +112,7 @@ test.describe('the group chat', () => {
     page,
     app,
   }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Fisioterapia');
     const staff = bubbles(page).filter({ hasText: 'Le dejo los ejercicios' });
     await staff.locator('.tol-chat-item__menu').click();
@@ -188,7 +168,7 @@ test.describe('the group chat', () => {
     app,
     gateway,
   }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Dirección');
     const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
       const chooser = page.waitForEvent('filechooser');
@@ -229,7 +209,7 @@ test.describe('the group chat', () => {
   });
 
   test('records a voice note, sends it and plays it', async ({ page, app, gateway }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Dirección');
     const right = page.locator('chat-page .tol-chat-input__right');
     await right.click();
@@ -250,7 +230,7 @@ test.describe('the group chat', () => {
     page,
     app,
   }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Dirección');
     const send = async (text: string) => {
       await composer(page).click();
@@ -280,7 +260,7 @@ test.describe('the group chat', () => {
     page,
     app,
   }) => {
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Dirección');
     await chat.fail('sendMessage');
     await composer(page).click();
@@ -303,7 +283,7 @@ test.describe('the group chat', () => {
         outside.push(request.url());
       }
     });
-    await openGroups(page, app);
+    await signInToGroupList(app);
     await openGroup(page, 'Dirección');
     await page.locator('chat-page .tol-chat-input__left').click();
     const picker = page.locator('chat-page emoji-picker');
