@@ -12,7 +12,8 @@ import {
   connectFrame,
   methodFrame,
 } from './ddp';
-import { WEB_SOCKET_FACTORY, WEB_SOCKET_OPEN, WebSocketLike, isAllowedSocketUrl } from './web-socket';
+import { WEB_SOCKET_FACTORY, isAllowedSocketUrl } from './web-socket';
+import { WsChannel } from './ws-channel';
 import {
   CallOptions,
   ChatCallError,
@@ -25,9 +26,8 @@ import {
 
 export { ChatCallError } from './ws-calls';
 export type { CallOptions } from './ws-calls';
+export { CHAT_SILENCE_LIMIT_MS } from './ws-channel';
 
-/** A socket that has brought no frame for this long is lost (the server pings every 25 to 30 s). */
-export const CHAT_SILENCE_LIMIT_MS = 60_000;
 /** A method call without an answer after this long fails (not a held send: it waits for its answer). */
 export const CHAT_CALL_TIME_LIMIT_MS = 20_000;
 /** Re-openings of the socket after a failure, in all, for one `connect`. */
@@ -62,14 +62,18 @@ const isObject = (value: unknown): value is Frame =>
 @Injectable({ providedIn: 'root' })
 export class WsApi {
   private readonly config = inject(CHAT_KIT_CONFIG, { optional: true });
-  private readonly createSocket = inject(WEB_SOCKET_FACTORY);
+  private readonly channel = new WsChannel(inject(WEB_SOCKET_FACTORY), {
+    frame: (data) => this.onFrame(data),
+    lost: () => this.lost(),
+    closed: () => this.closedForGood(),
+  });
 
   /** True from the first frame received; never set back. */
   isConnected = false;
 
   /** Whether the socket is open now. */
   get isOpen(): boolean {
-    return this.socket?.readyState === WEB_SOCKET_OPEN;
+    return this.channel.isOpen;
   }
 
   private readonly logoutSubject = new Subject<void>();
@@ -86,11 +90,8 @@ export class WsApi {
 
   private counter = 0;
   private connection: Connection | null = null;
-  private socket: WebSocketLike | null = null;
-  private outbox: DdpMessage[] = [];
   private readonly calls = new Map<string, PendingCall>();
   private readonly streams = new Map<string, LiveStream>();
-  private silence: ReturnType<typeof setTimeout> | null = null;
   /** From `connect` to the app's `disconnect`; a give-up does not end it. */
   private session = false;
   /** The chat user of the last login answer; forgotten by the app's `disconnect`. */
@@ -137,8 +138,8 @@ export class WsApi {
   private endConnection(keepHeld: boolean): void {
     if (!this.connection) return;
     this.connection = null;
-    this.outbox = [];
-    this.dropSocket(1000);
+    this.channel.resetOutbox();
+    this.channel.drop(1000);
     const calls = [...this.calls.values()];
     this.calls.clear();
     const error = new ChatCallError('The chat connection was closed');
@@ -196,26 +197,7 @@ export class WsApi {
 
   /** Opens the socket of the current connection and listens to it. */
   private createMainSubscription(): void {
-    const connection = this.connection;
-    if (!connection) return;
-    const socket = this.createSocket(connection.url);
-    this.socket = socket;
-    const current = () => this.socket === socket;
-    socket.onopen = () => {
-      if (current()) this.flush();
-    };
-    socket.onmessage = (event) => {
-      if (current()) this.onFrame(event.data);
-    };
-    socket.onerror = () => {
-      if (current()) this.lost();
-    };
-    socket.onclose = (event) => {
-      if (!current()) return;
-      if (event.wasClean) this.closedForGood();
-      else this.lost();
-    };
-    this.watchSilence();
+    if (this.connection) this.channel.open(this.connection.url);
   }
 
   private createConnection(): void {
@@ -223,28 +205,7 @@ export class WsApi {
   }
 
   private send(frame: DdpMessage): void {
-    if (!this.connection) return;
-    const socket = this.socket;
-    if (socket && socket.readyState === WEB_SOCKET_OPEN && this.outbox.length === 0) {
-      this.write(socket, frame);
-    } else {
-      this.outbox.push(frame);
-    }
-  }
-
-  private flush(): void {
-    const socket = this.socket;
-    while (socket && this.socket === socket && this.outbox.length && socket.readyState === WEB_SOCKET_OPEN) {
-      this.write(socket, this.outbox.shift()!);
-    }
-  }
-
-  private write(socket: WebSocketLike, frame: DdpMessage): void {
-    try {
-      socket.send(JSON.stringify(frame));
-    } catch {
-      // A socket that cannot take a frame is as good as lost; its error or close event follows.
-    }
+    if (this.connection) this.channel.send(frame);
   }
 
   private register(call: PendingCall): void {
@@ -260,7 +221,7 @@ export class WsApi {
     call.timer = setTimeout(() => {
       if (this.calls.get(call.frame.id) !== call) return;
       this.calls.delete(call.frame.id);
-      this.outbox = this.outbox.filter((frame) => frame !== call.frame);
+      this.channel.unqueue(call.frame);
       failCall(call, new ChatCallError('The chat server did not answer in time'));
       // A re-opened socket whose login goes unanswered is of no use.
       if (call.relogin) this.closedForGood();
@@ -276,7 +237,7 @@ export class WsApi {
       return;
     }
     this.isConnected = true;
-    this.watchSilence();
+    this.channel.watchSilence();
     if (!isObject(frame)) return;
     switch (frame['msg']) {
       case DdpMessageKind.PING:
@@ -349,30 +310,8 @@ export class WsApi {
     for (const call of [...this.calls.values()]) {
       if (!call.options.seenIn?.(eventName, value)) continue;
       this.calls.delete(call.frame.id);
-      this.outbox = this.outbox.filter((queued) => queued !== call.frame);
+      this.channel.unqueue(call.frame);
       succeedCall(call, undefined);
-    }
-  }
-
-  private watchSilence(): void {
-    if (this.silence) clearTimeout(this.silence);
-    this.silence = setTimeout(() => {
-      this.silence = null;
-      this.lost();
-    }, CHAT_SILENCE_LIMIT_MS);
-  }
-
-  private dropSocket(code?: number): void {
-    if (this.silence) clearTimeout(this.silence);
-    this.silence = null;
-    const socket = this.socket;
-    this.socket = null;
-    if (!socket) return;
-    socket.onopen = socket.onmessage = socket.onerror = socket.onclose = null;
-    try {
-      socket.close(code);
-    } catch {
-      // Already closing.
     }
   }
 
@@ -380,7 +319,7 @@ export class WsApi {
   private lost(): void {
     const connection = this.connection;
     if (!connection) return;
-    this.dropSocket();
+    this.channel.drop();
     if (connection.reopenings >= CHAT_MAX_REOPENINGS) {
       this.closedForGood();
       return;
@@ -394,7 +333,7 @@ export class WsApi {
     for (const call of failed) this.calls.delete(call.frame.id);
 
     // On the new socket: the handshake, the login, the live streams, then the held calls.
-    this.outbox = [connectFrame()];
+    this.channel.resetOutbox([connectFrame()]);
     const login = held.find((call) => call.frame.method === RocketChatMethods.LOGIN);
     if (!login && connection.resumeToken !== null) {
       const relogin = pendingCall(
@@ -402,15 +341,15 @@ export class WsApi {
       );
       relogin.relogin = true;
       this.register(relogin);
-      this.outbox.push(relogin.frame);
+      this.channel.queue(relogin.frame);
     }
-    if (login) this.outbox.push(login.frame);
-    for (const stream of this.streams.values()) this.outbox.push(stream.frame);
+    if (login) this.channel.queue(login.frame);
+    for (const stream of this.streams.values()) this.channel.queue(stream.frame);
     for (const call of held) {
       if (call === login) continue;
       call.resent = true;
       this.startTimer(call);
-      this.outbox.push(call.frame);
+      this.channel.queue(call.frame);
     }
     if (login) {
       login.resent = true;
