@@ -34,6 +34,15 @@ async function openAdminFromMenu(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/admin$/);
 }
 
+/**
+ * Back on the administration home after a save: the home is on show, its transition over, so a screen
+ * opened next is not opened over the pages the stack is still leaving.
+ */
+async function adminHomeShown(app: AppDriver): Promise<void> {
+  await expect(app.page).toHaveURL(/#\/admin$/);
+  await expect(app.shown('admin-home').locator('.admin-card').first()).toBeVisible();
+}
+
 async function choose(page: Page, placeholder: string, option: string): Promise<void> {
   await page.locator('tolvane-select', { hasText: placeholder }).click();
   const dialog = page.locator('select-modal');
@@ -106,9 +115,7 @@ test.describe('administration', () => {
     await gateway.clearRequests();
     await editor.locator('tolvane-button button').click();
     await expect(editor.locator('tolvane-button')).toHaveCount(0);
-    await expect(page).toHaveURL(/#\/admin$/);
-    // The administration home is shown, its transition over, before the lists are opened again.
-    await expect(page.locator('admin-home .admin-card').first()).toBeVisible();
+    await adminHomeShown(app);
     const [put] = await sent(gateway, 'PUT', `${PRIVATE}app/notice/1001/info/messages`);
     expect(put.rawQuery).toBe('username=familia%40example.org');
     const listed = (await gateway.requests()).length;
@@ -119,7 +126,7 @@ test.describe('administration', () => {
 
     await app.open('alerts');
     // Only the lists' page on show: a page the stack has just left may still be in the document, hidden.
-    const lists = page.locator('admin-alert:not(.ion-page-hidden)');
+    const lists = app.shown('admin-alert');
     await expect(lists.locator('.alert-tab', { hasText: 'Login' })).toHaveAttribute('aria-selected', 'true');
     const login = lists.locator('.alert-card').first();
     await login.click();
@@ -162,22 +169,23 @@ test.describe('administration', () => {
     await choose(page, 'Tipo de administrador', 'Administrador');
     await gateway.clearRequests();
     await form.locator('tolvane-button button').click();
-    await expect(page).toHaveURL(/#\/admin$/);
+    await adminHomeShown(app);
     const [post] = await sent(gateway, 'POST', 'userAdministrator');
     expect(JSON.stringify(post.body)).toBe(
       '{"id":0,"usernameBody":"nueva@carivel.example.org","nameBody":"Nueva Persona","swSuperAdminBody":"N"}',
     );
 
     await app.open('admins');
-    await page
-      .locator('admins-page .admin-card', { hasText: 'Elena Martín Pardo' })
+    await app
+      .shown('admins-page')
+      .locator('.admin-card', { hasText: 'Elena Martín Pardo' })
       .locator('[kiroClick="EditAdminButton"]')
       .click();
     await expect(form.locator(`ion-input[type="email"] ${INPUT}`)).toBeDisabled();
     await choose(page, 'Tipo de administrador', 'Superadministrador');
     await gateway.clearRequests();
     await form.locator('tolvane-button button').click();
-    await expect(page).toHaveURL(/#\/admin$/);
+    await adminHomeShown(app);
     const [put] = await sent(gateway, 'PUT', 'userAdministrator');
     expect(put.rawQuery).toContain('usernameAdminPPD=coordinacion%40carivel.example.org');
     expect(put.body).toEqual({
@@ -221,7 +229,7 @@ test.describe('administration', () => {
     await expect(send).toBeEnabled();
     await gateway.clearRequests();
     await send.dblclick();
-    await expect(page).toHaveURL(/#\/admin$/);
+    await adminHomeShown(app);
 
     const posts = await sent(gateway, 'POST', `${PRIVATE}app/notice/1001/login/messages`);
     expect(posts).toHaveLength(1);
@@ -251,7 +259,7 @@ test.describe('administration', () => {
     await pickTime(page, '#hour-end', 18, 0);
     await gateway.clearRequests();
     await send.click();
-    await expect(page).toHaveURL(/#\/admin$/);
+    await adminHomeShown(app);
     const [home] = await sent(gateway, 'POST', `${PRIVATE}app/notice/1001/info/messages`);
     expect(home.body).toMatchObject({ urlBody: 'invoices', typeBody: 'info', stateBody: 'S', id: 0 });
 
