@@ -139,35 +139,33 @@ export function linkify(html: string): string {
   });
 }
 
-/** Writes the cleaned tree back as text: the allowed elements with their allowed classes only. */
-function serialize(parent: Node): string {
+/** The children written out: text escaped, each element as `element` writes it, anything else dropped. */
+function writeChildren(parent: Node, element: (child: Element, name: string) => string): string {
   let html = '';
   parent.childNodes.forEach((node) => {
-    if (node.nodeType === Node.TEXT_NODE) {
-      html += escapeText(node.textContent ?? '');
-      return;
-    }
-    if (node.nodeType !== Node.ELEMENT_NODE) return;
-    const element = node as Element;
-    const name = element.tagName.toLowerCase();
-    const inner = serialize(element);
-    const classes = ALLOWED_CLASSES[name];
-    if (!classes) {
-      html += inner;
-      return;
-    }
-    if (name === 'br') {
-      html += '<br>';
-    } else if (name === 'a') {
-      const href = element.getAttribute('href') ?? '';
-      html += ALLOWED_URI.test(href) ? `${anchorTag(href)}${inner}</a>` : inner;
-    } else {
-      const kept = (element.getAttribute('class') ?? '').split(/\s+/).find((name) => classes.includes(name));
-      if (name === 'span' && !kept) html += inner;
-      else html += `<${name}${kept ? ` class="${kept}"` : ''}>${inner}</${name}>`;
+    if (node.nodeType === Node.TEXT_NODE) html += escapeText(node.textContent ?? '');
+    else if (node.nodeType === Node.ELEMENT_NODE) {
+      html += element(node as Element, (node as Element).tagName.toLowerCase());
     }
   });
   return html;
+}
+
+/** Writes the cleaned tree back as text: the allowed elements with their allowed classes only. */
+function serialize(parent: Node): string {
+  return writeChildren(parent, (element, name) => {
+    const inner = serialize(element);
+    const classes = ALLOWED_CLASSES[name];
+    if (!classes) return inner;
+    if (name === 'br') return '<br>';
+    if (name === 'a') {
+      const href = element.getAttribute('href') ?? '';
+      return ALLOWED_URI.test(href) ? `${anchorTag(href)}${inner}</a>` : inner;
+    }
+    const kept = (element.getAttribute('class') ?? '').split(/\s+/).find((name) => classes.includes(name));
+    if (name === 'span' && !kept) return inner;
+    return `<${name}${kept ? ` class="${kept}"` : ''}>${inner}</${name}>`;
+  });
 }
 
 /**
@@ -301,22 +299,13 @@ const MARKERS: Readonly<Record<string, string>> = {
 };
 
 function typedNodes(parent: Node): string {
-  let html = '';
-  parent.childNodes.forEach((node) => {
-    if (node.nodeType === Node.TEXT_NODE) {
-      html += escapeText(node.textContent ?? '');
-      return;
-    }
-    if (node.nodeType !== Node.ELEMENT_NODE) return;
-    const element = node as Element;
-    const name = element.tagName.toLowerCase();
+  return writeChildren(parent, (element, name) => {
     const marker = MARKERS[name];
-    if (name === 'br') html += '<br>';
-    else if (name === 'a') html += escapeText(typedLink(element));
-    else if (marker) html += `${marker}${typedNodes(element)}${marker}`;
-    else html += typedNodes(element);
+    if (name === 'br') return '<br>';
+    if (name === 'a') return escapeText(typedLink(element));
+    if (marker) return `${marker}${typedNodes(element)}${marker}`;
+    return typedNodes(element);
   });
-  return html;
 }
 
 /**
