@@ -1,5 +1,7 @@
 // The start-up benchmark: how long a phone on a slow network waits for the sign-in button, and what it
 // loads meanwhile. Not part of the tests: `npm run bench:start [-- --runs 7] [-- --skip-build]`.
+// `-- --cpu-only` keeps the slow CPU but lifts the network limits, as for an installed app whose files
+// are on the phone.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -53,7 +55,11 @@ function kindOf(mimeType: string, url: string): string {
   return 'other';
 }
 
-async function measure(browser: import('@playwright/test').Browser, url: string): Promise<Run> {
+async function measure(
+  browser: import('@playwright/test').Browser,
+  url: string,
+  cpuOnly: boolean,
+): Promise<Run> {
   const context = await browser.newContext({ ...devices[PROFILE.device], locale: 'es-ES' });
   try {
     const page = await context.newPage();
@@ -62,12 +68,14 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
     await cdp.send('Network.enable');
     await cdp.send('Performance.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PROFILE.latencyMs,
-      downloadThroughput: PROFILE.downloadBitsPerSecond / 8,
-      uploadThroughput: PROFILE.uploadBitsPerSecond / 8,
-    });
+    if (!cpuOnly) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: PROFILE.latencyMs,
+        downloadThroughput: PROFILE.downloadBitsPerSecond / 8,
+        uploadThroughput: PROFILE.uploadBitsPerSecond / 8,
+      });
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
 
     // Monotonic clock of the browser = wall clock - offset, taken from the first request.
@@ -146,9 +154,11 @@ async function main(): Promise<void> {
       'skip-build': { type: 'boolean', default: false },
       // Lists what the first load fetched before the button showed.
       list: { type: 'boolean', default: false },
+      'cpu-only': { type: 'boolean', default: false },
     },
   });
   const runs = Number(values.runs);
+  const cpuOnly = values['cpu-only'];
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Invalid number of runs: ${values.runs}`);
 
   const gateway = await startGateway({ port: 0 });
@@ -180,7 +190,7 @@ async function main(): Promise<void> {
     try {
       const samples: Run[] = [];
       for (let run = 1; run <= runs; run++) {
-        const result = await measure(browser, app.url);
+        const result = await measure(browser, app.url, cpuOnly);
         samples.push(result);
         if (values.list && run === 1) {
           for (const request of result.loaded) {
@@ -194,9 +204,12 @@ async function main(): Promise<void> {
         );
       }
       const { downloadBitsPerSecond: down, uploadBitsPerSecond: up } = PROFILE;
+      const network = cpuOnly
+        ? 'no network limit'
+        : `${PROFILE.latencyMs} ms latency, ${down / 1e6} Mbps down / ${up / 1e3} kbps up`;
       console.log(
         `\nStart-up to the sign-in button: ${runs} runs, ${PROFILE.device}, CPU ${PROFILE.cpuSlowdown}x slower, ` +
-          `${PROFILE.latencyMs} ms latency, ${down / 1e6} Mbps down / ${up / 1e3} kbps up, cache off, gzip\n`,
+          `${network}, cache off, gzip\n`,
       );
       console.log(summarise(samples));
     } finally {
