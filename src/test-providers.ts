@@ -1,6 +1,6 @@
-import { provideZoneChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 
 import { provideDialogComponent } from './app/shared/modal/modal-loader';
 
-// The app runs with zone change detection; its tests do too. Dialogs draw with the app's own component.
-export default [provideZoneChangeDetection(), provideDialogComponent()];
+// The app runs without zone.js; its tests do too. Dialogs draw with the app's own component.
+export default [provideZonelessChangeDetection(), provideDialogComponent()];
