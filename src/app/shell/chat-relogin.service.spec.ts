@@ -1,4 +1,4 @@
-import { TestBed, discardPeriodicTasks, fakeAsync, flush, tick } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { TokenService } from '../core/api/token.service';
@@ -55,6 +55,7 @@ describe('ChatReloginService', () => {
   let tokens: TokenService;
 
   beforeEach(() => {
+    vi.useFakeTimers();
     chat = new FakeChat();
     user = { userId: 41, userInfo: { userId: 7 } };
     TestBed.configureTestingModule({
@@ -68,6 +69,8 @@ describe('ChatReloginService', () => {
     tokens.setToken('api-token');
     service.listen();
   });
+
+  afterEach(() => vi.useRealTimers());
 
   it("logs in again at once with a fresh chat token and the sign-in answer's user id", () => {
     // The user record may still be an earlier user's while a new sign-in loads it.
@@ -89,28 +92,28 @@ describe('ChatReloginService', () => {
     expect(chat.tokenRequests).toEqual([]);
   });
 
-  it('runs one attempt at a time and answers the losses that came meanwhile with one more', fakeAsync(() => {
+  it('runs one attempt at a time and answers the losses that came meanwhile with one more', () => {
     chat.logoutEvent.next();
     chat.logoutEvent.next();
     chat.logoutEvent.next();
     expect(chat.tokenRequests.length).toBe(1);
 
     chat.failToken();
-    tick(RELOGIN_FIRST_DELAY_MS);
+    vi.advanceTimersByTime(RELOGIN_FIRST_DELAY_MS);
     expect(chat.tokenRequests.length).toBe(2);
     chat.succeed();
-    flush();
+    vi.runAllTimers();
     expect(chat.tokenRequests.length).toBe(2);
-  }));
+  });
 
-  it('waits longer and longer after each attempt in a row, up to the cap, and drops every failure', fakeAsync(() => {
+  it('waits longer and longer after each attempt in a row, up to the cap, and drops every failure', () => {
     const waits: number[] = [];
     for (let attempt = 0; attempt < 8; attempt++) {
       const before = chat.tokenRequests.length;
       chat.logoutEvent.next();
       let waited = 0;
       while (chat.tokenRequests.length === before) {
-        tick(1_000);
+        vi.advanceTimersByTime(1_000);
         waited += 1_000;
       }
       waits.push(waited);
@@ -126,21 +129,21 @@ describe('ChatReloginService', () => {
       RELOGIN_MAX_DELAY_MS,
       RELOGIN_MAX_DELAY_MS,
     ]);
-  }));
+  });
 
-  it('answers at once again once a login has held for a while', fakeAsync(() => {
+  it('answers at once again once a login has held for a while', () => {
     chat.logoutEvent.next();
     chat.succeed();
     chat.logoutEvent.next();
     expect(chat.tokenRequests.length).toBe(1);
-    tick(RELOGIN_FIRST_DELAY_MS);
+    vi.advanceTimersByTime(RELOGIN_FIRST_DELAY_MS);
     expect(chat.tokenRequests.length).toBe(2);
     chat.succeed();
 
-    tick(RELOGIN_STEADY_MS);
+    vi.advanceTimersByTime(RELOGIN_STEADY_MS);
     chat.logoutEvent.next();
     expect(chat.tokenRequests.length).toBe(3);
-  }));
+  });
 
   it('drops an attempt whose token answer arrives after the logout', () => {
     chat.logoutEvent.next();
@@ -157,20 +160,19 @@ describe('ChatReloginService', () => {
     expect(chat.logins).toEqual([]);
   });
 
-  it('forgets a waiting attempt at logout and starts the next session afresh', fakeAsync(() => {
+  it('forgets a waiting attempt at logout and starts the next session afresh', () => {
     chat.logoutEvent.next();
     chat.failToken();
     chat.logoutEvent.next();
     service.stop();
-    tick(RELOGIN_MAX_DELAY_MS);
+    vi.advanceTimersByTime(RELOGIN_MAX_DELAY_MS);
     expect(chat.tokenRequests.length).toBe(1);
 
     chat.logoutEvent.next();
     expect(chat.tokenRequests.length).toBe(2);
-    discardPeriodicTasks();
-  }));
+  });
 
-  it('is not left stuck by answers that come at once', fakeAsync(() => {
+  it('is not left stuck by answers that come at once', () => {
     const quick: ChatReconnect = {
       logoutEvent: new Subject<void>(),
       getRocketChatToken: vi.fn(() => throwError(() => new Error('offline'))),
@@ -187,12 +189,12 @@ describe('ChatReloginService', () => {
     const relogin = TestBed.inject(ChatReloginService);
     relogin.loginInRocket();
     vi.mocked(quick.getRocketChatToken).mockReturnValue(of({ result: { token: 't' } }));
-    tick(RELOGIN_FIRST_DELAY_MS);
+    vi.advanceTimersByTime(RELOGIN_FIRST_DELAY_MS);
     relogin.loginInRocket();
-    tick(RELOGIN_FIRST_DELAY_MS);
+    vi.advanceTimersByTime(RELOGIN_FIRST_DELAY_MS);
     relogin.loginInRocket();
-    tick(2 * RELOGIN_FIRST_DELAY_MS);
+    vi.advanceTimersByTime(2 * RELOGIN_FIRST_DELAY_MS);
     expect(quick.getRocketChatToken).toHaveBeenCalledTimes(3);
     expect(quick.rocketChatLogin).toHaveBeenCalledTimes(2);
-  }));
+  });
 });

@@ -1,12 +1,5 @@
-import { Component, NgZone } from '@angular/core';
-import {
-  ComponentFixture,
-  TestBed,
-  discardPeriodicTasks,
-  fakeAsync,
-  flush,
-  tick,
-} from '@angular/core/testing';
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -90,9 +83,14 @@ describe('ShellComponent', () => {
     fixture.autoDetectChanges();
   });
 
+  afterEach(() => vi.useRealTimers());
+
   const element = (selector: string): HTMLElement | null => fixture.nativeElement.querySelector(selector);
-  /** Runs a step as the app would, inside Angular's zone, which redraws the view afterwards. */
-  const inApp = <T>(step: () => T): T => TestBed.inject(NgZone).run(step);
+  /** The tutorial's clock moves on, then the view is redrawn as the app would. */
+  const later = async (ms: number): Promise<void> => {
+    vi.advanceTimersByTime(ms);
+    await fixture.whenStable();
+  };
 
   it('sets the language and the Spanish dates at once, on any platform', () => {
     expect(languages.get('language')).toBe('es');
@@ -125,15 +123,13 @@ describe('ShellComponent', () => {
     const router = TestBed.inject(Router);
     const tokens = TestBed.inject(TokenService);
     expect(element('ion-router-outlet#content')).not.toBeNull();
-    await inApp(() => router.navigateByUrl('/login'));
+    await router.navigateByUrl('/login');
     await fixture.whenStable();
     // Nothing of the menu is loaded for the sign-in screen.
     expect(element('ion-menu')).toBeNull();
 
-    await inApp(() => {
-      tokens.setToken('api-token');
-      return router.navigateByUrl('/home');
-    });
+    tokens.setToken('api-token');
+    await router.navigateByUrl('/home');
     await fixture.whenStable();
     await vi.waitFor(() => expect(element('ion-menu kiro-menu')).not.toBeNull());
     const menu = element('ion-menu') as HTMLIonMenuElement;
@@ -143,10 +139,8 @@ describe('ShellComponent', () => {
     expect(menu.contentId).toBe('content');
     expect(menu.disabled).toBe(false);
 
-    await inApp(() => {
-      tokens.removeToken();
-      return router.navigateByUrl('/login');
-    });
+    tokens.removeToken();
+    await router.navigateByUrl('/login');
     await fixture.whenStable();
     expect(menu.disabled).toBe(true);
   });
@@ -158,62 +152,60 @@ describe('ShellComponent', () => {
     expect(input.hidden).toBe(true);
   });
 
-  it('opens the tutorial steps one after another, 100 ms after each announcement', fakeAsync(() => {
+  it('opens the tutorial steps one after another, 100 ms after each announcement', async () => {
+    // The steps' wait runs on the scheduler's interval timer; the redraws keep their own timers.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const walkthrough = TestBed.inject(WalkthroughService);
     const open = (): string[] =>
       [...fixture.nativeElement.querySelectorAll('tvs-walkthrough-step')]
         .filter((step: HTMLElement) => step.querySelector('.wt-layer'))
         .map((step: HTMLElement) => step.id);
-    const tapOpenStep = (): void => {
+    const tapOpenStep = async (): Promise<void> => {
       (element('.wt-layer') as HTMLElement).click();
-      tick();
+      await later(0);
     };
     const finished = vi.fn();
 
-    inApp(() =>
-      walkthrough
-        .setScreens([
-          { element: '#menu-toggle', text: 'El menú' },
-          { element: '#residents', text: 'Tus familiares' },
-          { text: 'El día' },
-        ])
-        .subscribe(finished),
-    );
-    tick();
+    walkthrough
+      .setScreens([
+        { element: '#menu-toggle', text: 'El menú' },
+        { element: '#residents', text: 'Tus familiares' },
+        { text: 'El día' },
+      ])
+      .subscribe(finished);
+    await later(0);
     expect(fixture.nativeElement.querySelectorAll('tvs-walkthrough-step').length).toBe(3);
-    tick(99);
+    await later(99);
     expect(open()).toEqual([]);
-    tick(1);
+    await later(1);
     expect(open()).toEqual(['wt-test1-flow0']);
     expect(element('#wt-test1-flow0')!.textContent).toContain('El menú');
 
-    tapOpenStep();
+    await tapOpenStep();
     expect(open()).toEqual([]);
-    tick(100);
+    await later(100);
     expect(open()).toEqual(['wt-test1-flow1']);
 
-    tapOpenStep();
-    tick(100);
+    await tapOpenStep();
+    await later(100);
     expect(open()).toEqual(['wt-test1-flow2']);
 
-    tapOpenStep();
-    tick(100);
+    await tapOpenStep();
+    await later(100);
     expect(fixture.nativeElement.querySelectorAll('tvs-walkthrough-step').length).toBe(0);
     expect(finished).toHaveBeenCalledWith(true);
-    flush();
-    discardPeriodicTasks();
-  }));
+  });
 
-  it('takes the open overlay away when the tutorial is ended early', fakeAsync(() => {
+  it('takes the open overlay away when the tutorial is ended early', async () => {
+    // The steps' wait runs on the scheduler's interval timer; the redraws keep their own timers.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const walkthrough = TestBed.inject(WalkthroughService);
-    inApp(() => walkthrough.setScreens([{ text: 'El menú' }, { text: 'El día' }]));
-    tick(100);
+    walkthrough.setScreens([{ text: 'El menú' }, { text: 'El día' }]);
+    await later(100);
     expect(element('.wt-layer')).toBeTruthy();
-    inApp(() => walkthrough.cancel());
-    tick(100);
+    walkthrough.cancel();
+    await later(100);
     expect(element('.wt-layer')).toBeNull();
     expect(fixture.componentInstance.openStep()).toBeNull();
-    flush();
-    discardPeriodicTasks();
-  }));
+  });
 });

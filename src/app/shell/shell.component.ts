@@ -1,24 +1,26 @@
 import {
   ApplicationRef,
+  ChangeDetectionStrategy,
   Component,
   ComponentRef,
   DestroyRef,
-  DoCheck,
   EnvironmentInjector,
   Injector,
   OnInit,
   ViewChild,
   ViewContainerRef,
+  afterEveryRender,
   createComponent,
   createNgModule,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { delay } from 'rxjs';
+import { delay, filter } from 'rxjs';
 
 import { AppVersionService } from '../core/api/app-version.service';
 import { TokenService } from '../core/api/token.service';
@@ -50,8 +52,9 @@ export const WALKTHROUGH_STEP_DELAY_MS = 100;
   templateUrl: './shell.component.html',
   styleUrl: './shell.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShellComponent implements OnInit, DoCheck {
+export class ShellComponent implements OnInit {
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet!: IonRouterOutlet;
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) private menuHost!: ViewContainerRef;
 
@@ -60,6 +63,8 @@ export class ShellComponent implements OnInit, DoCheck {
 
   /** The tutorial step whose overlay is open, if any. */
   readonly openStep = signal<number | null>(null);
+  /** The steps of the tutorial now running, as the overlays show them; none when no tutorial runs. */
+  readonly steps = signal<WalkthroughScreen[]>([]);
 
   private readonly platform = inject(Platform);
   private readonly multiLanguageService = inject(MultiLanguageService);
@@ -79,6 +84,7 @@ export class ShellComponent implements OnInit, DoCheck {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
 
   /** The side menu and the panel that holds it, loaded the first time they are needed. */
   private menu: ComponentRef<SideMenuComponent> | null = null;
@@ -103,13 +109,21 @@ export class ShellComponent implements OnInit, DoCheck {
     });
   }
 
-  ngOnInit(): void {
-    this.initializeApp();
+  constructor() {
+    // The session, the user's name and picture live in services that tell no one of a change; the
+    // menu follows them after each round of change detection, whichever screen caused it.
+    // A sign-in and a logout each end in a navigation.
+    afterEveryRender(() => this.followSession());
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.followSession());
   }
 
-  ngDoCheck(): void {
-    if (this.isLooged) void this.loadMenu();
-    this.updateMenu();
+  ngOnInit(): void {
+    this.initializeApp();
   }
 
   /**
@@ -165,8 +179,11 @@ export class ShellComponent implements OnInit, DoCheck {
   initializeApp(): void {
     prepareMoment();
     this.multiLanguageService.initialize();
-    this.walkthroughService.screenChanged
-      .pipe(delay(WALKTHROUGH_STEP_DELAY_MS), takeUntilDestroyed(this.destroyRef))
+    const stepChanged = this.walkthroughService.screenChanged.pipe(takeUntilDestroyed(this.destroyRef));
+    // A new or ended tutorial shows its overlays (closed) at once; the step opens a moment later.
+    stepChanged.subscribe(() => this.steps.set(this.walkthroughScreens));
+    stepChanged
+      .pipe(delay(WALKTHROUGH_STEP_DELAY_MS))
       .subscribe((step) => this.openStep.set(this.walkthroughScreens.length > step ? step : null));
     void this.platform.ready().then(() => this.platformReady());
   }
@@ -201,6 +218,12 @@ export class ShellComponent implements OnInit, DoCheck {
   private async specialActions(): Promise<SpecialActionsService> {
     const { SpecialActionsService } = await import('./special-actions.service');
     return this.injector.get(SpecialActionsService);
+  }
+
+  /** The menu for a signed-in user, loaded at the first sign-in, with the user's name and picture. */
+  private followSession(): void {
+    if (this.isLooged) void this.loadMenu();
+    this.updateMenu();
   }
 
   private updateMenu(): void {

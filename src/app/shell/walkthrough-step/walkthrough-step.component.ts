@@ -1,5 +1,13 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+} from '@angular/core';
 
 import { Box, SpotlightLayout, spotlightLayout } from './spotlight-layout';
 
@@ -12,6 +20,7 @@ import { Box, SpotlightLayout, spotlightLayout } from './spotlight-layout';
   templateUrl: './walkthrough-step.component.html',
   styleUrl: './walkthrough-step.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.id]': 'stepId' },
 })
 export class WalkthroughStepComponent implements OnChanges {
