@@ -126,6 +126,22 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['tools/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/e2e/**'],
+              message: 'Tooling does not import the browser tests: what both use lives under tools/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.spec.ts', 'src/testing/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts'],
     rules: {
       // Playwright fixtures that need no other fixture take an empty pattern.

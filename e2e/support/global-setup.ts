@@ -1,4 +1,4 @@
-import { startStandIns } from './stand-ins';
+import { startStandIns } from '../../tools/stand-ins/stand-ins';
 
 /**
  * Starts the stand-in gateway and chat server, builds the app against them and serves the build.

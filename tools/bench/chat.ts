@@ -6,7 +6,7 @@
 
 import { chromium, type Page } from '@playwright/test';
 
-import { startStandIns } from '../../e2e/support/stand-ins';
+import { startStandIns } from '../stand-ins/stand-ins';
 import { signInDemo } from './sign-in';
 
 const BUSY_ROOM_TITLE = 'Animación';

@@ -6,7 +6,7 @@
 //   npm run bench:notes -- --runs 5
 import { chromium, devices } from '@playwright/test';
 
-import { startStandIns } from '../../e2e/support/stand-ins';
+import { startStandIns } from '../stand-ins/stand-ins';
 import { signInDemo } from './sign-in';
 
 const NOTES = 2000;

@@ -1,8 +1,8 @@
 import { createServer } from 'node:net';
 
-import { startChatServer } from '../../tools/chat-server/server';
-import { type Gateway, startGateway } from '../../tools/gateway/server';
-import { startStaticServer } from '../../tools/serve/static-server';
+import { startChatServer } from '../chat-server/server';
+import { type Gateway, startGateway } from '../gateway/server';
+import { startStaticServer } from '../serve/static-server';
 import { buildAgainstStandIns } from './test-build';
 
 function freePort(): Promise<number> {

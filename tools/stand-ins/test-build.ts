@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildApp } from '../../tools/build/build';
+import { buildApp } from '../build/build';
 
 const root = join(__dirname, '../..');
 
