@@ -1,14 +1,17 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { CanMatchFn, Router, UrlTree } from '@angular/router';
-import { Observable, map } from 'rxjs';
+import { Observable, from, map, switchMap } from 'rxjs';
 
-import { AdminService } from '../core/admin/admin.service';
+import type { AdminService } from '../core/admin/admin.service';
 import { ROUTE_NAMES } from '../core/constants/route-names';
 
 function allowedOrHome(check: (admin: AdminService) => Observable<boolean>): CanMatchFn {
   return (): Observable<boolean | UrlTree> => {
     const router = inject(Router);
-    return check(inject(AdminService)).pipe(
+    const injector = inject(Injector);
+    // The administration's service is loaded with the first administration screen asked for.
+    return from(import('../core/admin/admin.service')).pipe(
+      switchMap(({ AdminService }) => check(injector.get(AdminService))),
       map((allowed) => allowed || router.createUrlTree([ROUTE_NAMES.HOME.INDEX])),
     );
   };

@@ -10,6 +10,7 @@ import { Subject } from 'rxjs';
 
 import { TokenService } from '../core/api/token.service';
 import { WalkthroughService } from '../core/dialogs/walkthrough.service';
+import { DEVICE_PLATFORM, type DevicePlatform } from '../core/device/device-platform';
 import { STATUS_BAR, StatusBarPort, StatusBarStyle } from '../core/device/status-bar';
 import { FakeAppControl, provideFakeAppControl } from '../core/device/testing/fake-app-control';
 import { FakeSplashScreen, provideFakeSplashScreen } from '../core/device/testing/fake-splash-screen';
@@ -44,7 +45,8 @@ describe('ShellComponent', () => {
   let logout: { logout: ReturnType<typeof vi.fn>; logoutAlert: ReturnType<typeof vi.fn> };
   let relogin: { listen: ReturnType<typeof vi.fn>; loginInRocket: ReturnType<typeof vi.fn> };
 
-  beforeEach(() => {
+  /** The shell on the given platform, the platform not yet ready. */
+  function start(platformName: DevicePlatform): void {
     dayjs.locale('en');
     languages = new Map();
     statusBar = new FakeStatusBar();
@@ -72,6 +74,7 @@ describe('ShellComponent', () => {
           },
         },
         { provide: STATUS_BAR, useValue: statusBar },
+        { provide: DEVICE_PLATFORM, useValue: platformName },
         { provide: SHELL_ANALYTICS, useValue: analytics },
         { provide: UserService, useValue: user },
         { provide: LogoutService, useValue: logout },
@@ -81,7 +84,9 @@ describe('ShellComponent', () => {
     vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(platformReady);
     fixture = TestBed.createComponent(ShellComponent);
     fixture.autoDetectChanges();
-  });
+  }
+
+  beforeEach(() => start('android'));
 
   afterEach(() => vi.useRealTimers());
 
@@ -92,11 +97,10 @@ describe('ShellComponent', () => {
     await fixture.whenStable();
   };
 
-  it('sets the language and the Spanish dates at once, on any platform', () => {
+  it('sets the language at once, on any platform; the dates wait for the sign-in', () => {
     expect(languages.get('language')).toBe('es');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('es');
-    expect(dayjs.locale()).toBe('es');
-    expect(dayjs('2024-01-03').format('ddd D MMM')).toBe('mié 3 ene');
+    expect(dayjs.locale()).toBe('en');
   });
 
   it('waits for the platform before it listens to the logout signals and styles the phone', async () => {
@@ -114,9 +118,21 @@ describe('ShellComponent', () => {
     expect(analytics.init).toHaveBeenCalledWith(fixture.componentInstance.routerOutlet);
     expect(fixture.componentInstance.routerOutlet).toBeInstanceOf(IonRouterOutlet);
 
+    // The logout's code is loaded with the first signal.
     user.logoutSubject.next();
     user.logoutSubject.next();
+    await vi.waitFor(() => expect(logout.logout).toHaveBeenCalledTimes(2));
+    await fixture.whenStable();
     expect(logout.logout).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts no analytics in a desktop browser, where the vendor cannot start', async () => {
+    TestBed.resetTestingModule();
+    start('web');
+    ready();
+    await fixture.whenStable();
+    expect(statusBar.styles).toEqual(['default']);
+    expect(analytics.init).not.toHaveBeenCalled();
   });
 
   it('puts the side menu beside the outlet at sign-in: end side, pushing, disabled after logout', async () => {

@@ -26,17 +26,17 @@ import { AppVersionService } from '../core/api/app-version.service';
 import { TokenService } from '../core/api/token.service';
 import { APP_CONFIG } from '../core/constants/app-config';
 import { WalkthroughScreen, WalkthroughService } from '../core/dialogs/walkthrough.service';
+import { DEVICE_PLATFORM } from '../core/device/device-platform';
 import { SPLASH_SCREEN } from '../core/device/splash-screen';
 import { STATUS_BAR } from '../core/device/status-bar';
 import { MultiLanguageService } from '../core/session/multi-language.service';
 import { UserService } from '../core/session/user.service';
 import { BackButtonService } from './back-button.service';
 import { ChatReloginService } from './chat-relogin.service';
-import { prepareMoment } from './date-locale';
-import { LogoutService } from './logout.service';
+import type { LogoutService } from './logout.service';
 import type { SideMenuPanelComponent } from '../shared/side-menu/side-menu-panel.component';
 import type { SideMenuComponent } from '../shared/side-menu/side-menu.component';
-import { MenuItem, SIDE_MENU, SpecialAction } from '../shared/side-menu/side-menu';
+import type { MenuItem, SpecialAction } from '../shared/side-menu/side-menu';
 import { SHELL_ANALYTICS } from './shell-links';
 import type { SpecialActionsService } from './special-actions.service';
 
@@ -58,8 +58,8 @@ export class ShellComponent implements OnInit {
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet!: IonRouterOutlet;
   @ViewChild('menuHost', { read: ViewContainerRef, static: true }) private menuHost!: ViewContainerRef;
 
-  /** The side menu's rows, taken once for the whole run. */
-  readonly menuList: MenuItem[] = SIDE_MENU();
+  /** The side menu's rows, taken once for the whole run when the menu is first loaded. */
+  menuList: MenuItem[] = [];
 
   /** The tutorial step whose overlay is open, if any. */
   readonly openStep = signal<number | null>(null);
@@ -71,12 +71,12 @@ export class ShellComponent implements OnInit {
   private readonly walkthroughService = inject(WalkthroughService);
   private readonly tokenService = inject(TokenService);
   private readonly userService = inject(UserService);
-  private readonly logoutService = inject(LogoutService);
   private readonly chatRelogin = inject(ChatReloginService);
   private readonly backButton = inject(BackButtonService);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly analytics = inject(SHELL_ANALYTICS, { optional: true });
+  private readonly platformName = inject(DEVICE_PLATFORM);
   // The special actions and their dialogs are needed only once the menu is used.
   private readonly injector = inject(Injector);
   private readonly appVersionService = inject(AppVersionService);
@@ -90,6 +90,9 @@ export class ShellComponent implements OnInit {
   private menu: ComponentRef<SideMenuComponent> | null = null;
   private menuPanel: ComponentRef<SideMenuPanelComponent> | null = null;
   private menuLoading: Promise<void> | null = null;
+  /** The end of a session, loaded at the first sign-in or the first logout signal. */
+  private logoutLoading: Promise<LogoutService> | null = null;
+  private logoutService: LogoutService | null = null;
 
   /** The side menu is there only for a signed-in user. */
   get isLooged(): boolean {
@@ -131,8 +134,12 @@ export class ShellComponent implements OnInit {
    * run. It is first needed after sign-in, so the start-up bundle goes without it.
    */
   loadMenu(): Promise<void> {
-    this.menuLoading ??= import('../shared/side-menu/side-menu.module').then(
-      ({ SideMenuModule, SideMenuComponent, SideMenuPanelComponent }) => {
+    this.menuLoading ??= Promise.all([
+      import('../shared/side-menu/side-menu.module'),
+      import('../shared/side-menu/side-menu'),
+    ]).then(
+      ([{ SideMenuModule, SideMenuComponent, SideMenuPanelComponent }, { SIDE_MENU }]) => {
+        if (!this.menuList.length) this.menuList = SIDE_MENU();
         const moduleRef = createNgModule(SideMenuModule, this.environmentInjector);
         const menu = createComponent(SideMenuComponent, {
           environmentInjector: moduleRef.injector,
@@ -176,8 +183,8 @@ export class ShellComponent implements OnInit {
     return (await this.specialActions()).openSuggestionModal();
   }
 
+  /** The date library's Spanish names are set by the sign-in, before the first screen that shows a date. */
   initializeApp(): void {
-    prepareMoment();
     this.multiLanguageService.initialize();
     const stepChanged = this.walkthroughService.screenChanged.pipe(takeUntilDestroyed(this.destroyRef));
     // A new or ended tutorial shows its overlays (closed) at once; the step opens a moment later.
@@ -194,12 +201,13 @@ export class ShellComponent implements OnInit {
     this.walkthroughService.nextScreen();
   }
 
-  logoutAlert(): Promise<void> {
-    return this.logoutService.logoutAlert();
+  async logoutAlert(): Promise<void> {
+    return (this.logoutService ?? (await this.loadLogout())).logoutAlert();
   }
 
-  logout(): Promise<void> {
-    return this.logoutService.logout();
+  /** Once its code is there (from the first sign-in on), the logout begins at once. */
+  async logout(): Promise<void> {
+    return (this.logoutService ?? (await this.loadLogout())).logout();
   }
 
   loginInRocket(): void {
@@ -220,10 +228,28 @@ export class ShellComponent implements OnInit {
     return this.injector.get(SpecialActionsService);
   }
 
-  /** The menu for a signed-in user, loaded at the first sign-in, with the user's name and picture. */
+  /**
+   * The menu for a signed-in user, loaded at the first sign-in with the logout, and the user's name
+   * and picture in the menu.
+   */
   private followSession(): void {
-    if (this.isLooged) void this.loadMenu();
+    if (this.isLooged) {
+      void this.loadMenu();
+      this.loadLogout().catch(() => undefined);
+    }
     this.updateMenu();
+  }
+
+  private loadLogout(): Promise<LogoutService> {
+    this.logoutLoading ??= import('./logout.service').then(
+      ({ LogoutService }) => (this.logoutService = this.injector.get(LogoutService)),
+      (error: unknown) => {
+        // Tried again at the next need: the chunk may not have arrived (no network).
+        this.logoutLoading = null;
+        throw error;
+      },
+    );
+    return this.logoutLoading;
   }
 
   private updateMenu(): void {
@@ -238,7 +264,8 @@ export class ShellComponent implements OnInit {
 
   /**
    * Off a phone the device ports do nothing and the back button never fires, so the same steps run
-   * on every platform.
+   * on every platform; analytics only starts on the phone (in a desktop browser it would only read the
+   * device's id and the installed version for a start that fails).
    */
   private platformReady(): void {
     this.chatRelogin.listen();
@@ -248,6 +275,6 @@ export class ShellComponent implements OnInit {
     this.statusBar.setStyle('default').catch(() => undefined);
     this.splashScreen.hide().catch(() => undefined);
     this.initBackButton();
-    this.startAnalytics();
+    if (this.platformName !== 'web') this.startAnalytics();
   }
 }

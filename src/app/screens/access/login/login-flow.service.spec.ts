@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
 import { NEVER, of } from 'rxjs';
 
 import table from '../../../../assets/i18n/es.json';
@@ -163,6 +164,21 @@ describe('LoginFlowService', () => {
 
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(root);
       expect(TestBed.inject(NotificationService).pendingPushNavPage).toBe(stillPending);
+    });
+
+    it('has the date library in Spanish by the time the first screen opens', async () => {
+      dayjs.locale('en');
+      let dates = '';
+      nav.navigateRoot.mockImplementation(async () => {
+        dates = dayjs('2024-01-03').format('ddd D MMM');
+        return true;
+      });
+      const signedIn = flow.doLogin(CREDENTIALS);
+      (await next(TOKEN_URL)).flush(answer([ON_NOTES]));
+      await answerUserAndPictures([ON_NOTES]);
+      await signedIn;
+
+      expect(dates).toBe('mié 3 ene');
     });
 
     it("opens a notification's page once: a second sign-in in the same run goes the usual way", async () => {

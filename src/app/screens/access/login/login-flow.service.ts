@@ -1,15 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { defer, firstValueFrom, forkJoin, switchMap, timeout } from 'rxjs';
+import { firstValueFrom, forkJoin } from 'rxjs';
 
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
 import type { LoadingDialog } from '../../../core/dialogs/modal-options';
 import { ModalService } from '../../../core/dialogs/modal.service';
-import { ChatGroupsService } from '../../../core/messaging/chat-groups.service';
-import { ProgressNotesService } from '../../../core/messaging/progress-notes.service';
-import { NotificationService } from '../../../core/notifications/notification.service';
-import { ChatType } from '../../../core/residents/resident';
 import { ResidentService } from '../../../core/residents/resident.service';
 import { FingerprintService } from '../../../core/session/fingerprint.service';
 import {
@@ -18,9 +14,8 @@ import {
   type LoginResponse,
 } from '../../../core/session/login-records';
 import { LoginService } from '../../../core/session/login.service';
-import { OnboardingService } from '../../../core/session/onboarding.service';
 import { UserService } from '../../../core/session/user.service';
-import { appRoutePath } from '../../../core/constants/app-routes';
+import type { SessionStart } from './login-flow.service.session-start';
 
 /** Result codes of a refused sign-in that mean the password must be changed first. */
 export const MUST_CHANGE_PASSWORD_RESULTS: readonly number[] = [-6, -4];
@@ -52,37 +47,41 @@ export type SignInOutcome =
 /**
  * The sign-in sequence behind the sign-in screen: the token, the session's user and residents, the
  * remembered sign-in, the chat server, the user's data and pictures, push and unread notes, and the
- * way to the first screen.
+ * way to the first screen. What follows the token is loaded on the tap (`SessionStart`).
  */
 @Injectable()
 export class LoginFlowService {
   private readonly loginService = inject(LoginService);
   private readonly userService = inject(UserService);
   private readonly residentService = inject(ResidentService);
-  private readonly messagesService = inject(ChatGroupsService);
-  private readonly messagesServiceOld = inject(ProgressNotesService);
-  private readonly notificationService = inject(NotificationService);
-  private readonly onboardingService = inject(OnboardingService);
   private readonly fingerprintService = inject(FingerprintService);
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
+
+  /** The steps after the token, loaded on the first tap of the run. */
+  private sessionStartLoading: Promise<SessionStart> | null = null;
 
   /** Signs in with the credentials, from the loading dialog to the first screen. */
   async doLogin(credentials: LoginCredentials): Promise<SignInOutcome> {
+    // Their code comes while the dialog opens and the sign-in request runs.
+    const sessionStart = this.sessionStart();
     const loading = await this.modalService.showLoading('COMMON.ACCESSING', 'COMMON.PLEASE_WAIT', '', true);
     try {
       const answer = await firstValueFrom(this.loginService.doLogin(credentials));
       await this.loginSuccess(answer, credentials);
-      await this.rocketChatLogin(answer);
+      const start = await sessionStart;
+      start.prepareDates();
+      await start.rocketChatLogin(answer);
       await firstValueFrom(
         forkJoin([this.userService.getUserData(), this.residentService.fillResidentsAvatar()]),
       );
       // A notification that opened the app is in hand before the first screen is chosen.
-      await within(this.notificationService.initPush(this.userService.userId), PUSH_START_WAIT_MS);
-      this.messagesServiceOld.initNewMessageTimer(this.residentService.oldChatResidents);
+      await within(start.initPush(), PUSH_START_WAIT_MS);
+      start.initNewMessageTimer();
       void loading.dismiss();
-      await this.goHomeOrOnboarding();
+      await start.goHomeOrOnboarding();
       this.fingerprintService.startUp = false;
       return { kind: 'signed-in' };
     } catch (error) {
@@ -102,43 +101,18 @@ export class LoginFlowService {
   }
 
   /**
-   * Logs in to the chat server when any resident uses it. Never fails: a refused, failed or silent
-   * chat server leaves the chat unavailable, with a toast, and the sign-in goes on.
+   * The steps after the token. A failed load (no network) fails the sign-in, and the next tap tries
+   * again.
    */
-  async rocketChatLogin(answer: LoginResponse): Promise<void> {
-    if (this.residentService.getTypeOfChat() === ChatType.PROGRESS_NOTES) {
-      return;
-    }
-    const relativeId = this.userService.userInfo?.userId ?? answer.userId;
-    try {
-      await firstValueFrom(
-        defer(() => this.messagesService.getRocketChatToken(answer.userId)).pipe(
-          switchMap((chatToken) => this.messagesService.rocketChatLogin(chatToken.result.token, relativeId)),
-          timeout({ first: CHAT_LOGIN_TIME_LIMIT_MS }),
-        ),
-        { defaultValue: undefined },
-      );
-      this.messagesService.rocketFailure = true;
-    } catch {
-      void this.modalService.showRequestError('ERROR_ROCKET_CHAT');
-      this.messagesService.rocketFailure = false;
-    }
-  }
-
-  /**
-   * The onboarding until it was completed (a notification's page then waits for the conditions to be
-   * accepted), else the notification's page when one is waiting, else home. A page that is not a screen
-   * of the route table is forgotten like any other.
-   */
-  async goHomeOrOnboarding(): Promise<void> {
-    const welcomeShown = await this.onboardingService.getWelcomeShownFromStorage().catch(() => null);
-    if (welcomeShown !== true) {
-      await this.navController.navigateRoot(ROUTE_NAMES.ONBOARDING.INDEX);
-      return;
-    }
-    const pending = appRoutePath(this.notificationService.pendingPushNavPage);
-    this.notificationService.pendingPushNavPage = null;
-    await this.navController.navigateRoot(pending ?? ROUTE_NAMES.HOME.INDEX);
+  private sessionStart(): Promise<SessionStart> {
+    this.sessionStartLoading ??= import('./login-flow.service.session-start').then(({ SessionStart }) =>
+      this.injector.get(SessionStart),
+    );
+    const loading = this.sessionStartLoading;
+    loading.catch(() => {
+      if (this.sessionStartLoading === loading) this.sessionStartLoading = null;
+    });
+    return loading;
   }
 
   /** Closes the loading dialog; sends the user to change the password, or reports the failure. */
