@@ -159,12 +159,18 @@ describe('ExtraServicesPage', () => {
     page.dateChanged(dayjs(new Date(2026, 2, 24)));
     page.commentChanged('Por la tarde');
     page.reserve();
+    const button = () => el().querySelector('footer-button button')!;
+    render();
+    expect(button().hasAttribute('disabled')).toBe(true);
     reserveRequests()[0].flush(body, { status, statusText: 'Error' });
+    render();
     expect(modalService.showRequestError).toHaveBeenCalledWith(key);
     expect(page.serviceSelected()?.name).toBe('Peluquería');
     expect(page.selectedDate()?.date()).toBe(24);
     expect(page.comments()).toBe('Por la tarde');
     expect(page.submitDisabled()).toBe(false);
+    expect(button().hasAttribute('disabled')).toBe(false);
+    expect(textOf(el().querySelector('.day__number'))).toBe('24');
   });
 
   it('without a user id, or with a code that is no number, refuses with the toast and sends nothing', () => {
