@@ -205,7 +205,7 @@ describe('CenterSheetPage', () => {
     ninth.click();
     ninth.click();
     expect(slideToLoop.mock.calls).toEqual([[8], [8]]);
-    expect(page.slideIndex).toBe(8);
+    expect(page.slideIndex()).toBe(8);
   });
 
   it('opens the map dialog at the centre’s position, not closable from its backdrop', async () => {
