@@ -158,7 +158,7 @@ describe('all reports', () => {
       stale.flush({
         result: [{ id: 4, type: 'A', name: 'Viejo', folder: 'Analíticas', dateTimeAdded: '05/05/2025' }],
       });
-      expect(page.reports.map((r) => r.name)).toEqual(['De 2020']);
+      expect(page.reports().map((r) => r.name)).toEqual(['De 2020']);
     });
   });
 });

@@ -233,8 +233,8 @@ describe('HisMedicationPage', () => {
     page.residentChange(CARMEN);
     late.flush({ result: { changes: [], currentTreatment: [treatment({})] } });
     render();
-    expect(page.treatments).toBeNull();
+    expect(page.treatments()).toBeNull();
     pending(15).flush({ result: { changes: [], currentTreatment: [] } });
-    expect(page.treatments).toEqual({ changes: [], currentTreatment: [] });
+    expect(page.treatments()).toEqual({ changes: [], currentTreatment: [] });
   });
 });

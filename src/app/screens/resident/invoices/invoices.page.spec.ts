@@ -154,7 +154,7 @@ describe('InvoicesPage', () => {
     el().querySelector<HTMLElement>('.tab--pending')!.click();
     page.residentChanged(ANTONIO);
     answer(ANTONIO, [], [{ description: 'Podología', total: 25, chargeableItemDate: '10/02/2026' }]);
-    expect(page.periodsStart).toBe(35);
+    expect(page.periodsStart()).toBe(35);
     expect(all('pending-expense')).toHaveLength(1);
   });
 
@@ -180,10 +180,10 @@ describe('InvoicesPage', () => {
     firstInvoices.flush({ result: [invoice(1, '03/03/2026')] });
     firstPending.flush({ chargeableItems: [] });
     render();
-    expect(page.loading).toBe(true);
-    expect(page.invoices).toBeNull();
+    expect(page.loading()).toBe(true);
+    expect(page.invoices()).toBeNull();
     answer(ANTONIO, [invoice(7, '03/03/2026')]);
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
     expect(all('invoice .invoice__number').map(textOf)).toEqual(['F-7']);
   });
 
