@@ -137,6 +137,26 @@ describe('HisReportsPage', () => {
     expect(page.reportsToShow().map((r) => r.name)).toEqual(['Analítica de enero']);
   });
 
+  it('draws the answer, and the month a swipe stands on, by itself', async () => {
+    const names = () => Array.from(fixture.nativeElement.querySelectorAll('.report-row__name'), textOf);
+    documentsRequest().flush({
+      result: [
+        doc(1, MEDIC, '10/03/2026', 'Informe de marzo'),
+        doc(2, ANALYTICS, '12/01/2026', 'Analítica de enero'),
+      ],
+    });
+    await vi.runAllTimersAsync();
+    await fixture.whenStable();
+    expect(names()).toEqual(['Informe de marzo']);
+    expect(fixture.nativeElement.querySelectorAll('.reports-empty')).toHaveLength(1);
+    fixture.nativeElement
+      .querySelector('.month-slider')
+      .dispatchEvent(new CustomEvent('swiperslidechange', { detail: [{ activeIndex: 0 }] }));
+    await vi.runAllTimersAsync();
+    await fixture.whenStable();
+    expect(names()).toEqual(['Analítica de enero']);
+  });
+
   it('finds care plans and reports whose folder accents come as combining marks', () => {
     documentsRequest().flush({
       result: [

@@ -187,6 +187,24 @@ describe('InvoicesPage', () => {
     expect(all('invoice .invoice__number').map(textOf)).toEqual(['F-7']);
   });
 
+  it('draws later answers by themselves; another resident’s later failure takes the placeholder away', async () => {
+    http.expectOne(invoicesUrl(15)).flush({ result: [invoice(1, '03/03/2026')] });
+    http.expectOne(pendingUrl(CARMEN.valueDoc)).flush({ chargeableItems: [] });
+    await fixture.whenStable();
+    expect(all('invoice .invoice__number').map(textOf)).toEqual(['F-1']);
+    page.residentChanged(ANTONIO);
+    await fixture.whenStable();
+    expect(all('invoice')).toHaveLength(0);
+    expect(all('invoices-list ion-skeleton-text')).toHaveLength(2);
+    http.expectOne(invoicesUrl(16)).flush({ result: -1 }, { status: 500, statusText: 'Error' });
+    http.expectOne(pendingUrl(ANTONIO.valueDoc)).flush({ chargeableItems: [] });
+    await fixture.whenStable();
+    expect(all('ion-skeleton-text')).toHaveLength(0);
+    el().querySelector<HTMLElement>('.tab--pending')!.click();
+    await fixture.whenStable();
+    expect(note()).toBe('No hay servicios extra pendientes de facturar');
+  });
+
   it('an open invoice lists its concepts and downloads the PDF of the list’s resident behind a crescent spinner', async () => {
     answer(CARMEN, [invoice(1, '03/03/2026')]);
     el().querySelector<HTMLElement>('.invoice__toggle')!.click();
