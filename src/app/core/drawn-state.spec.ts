@@ -90,6 +90,23 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'the unread count of each resident',
+    {
+      // Screens hear of these lists through a stream; the signal is the one plain read.
+      read: () =>
+        inject(UnreadMessagesService)
+          .residentUnread()
+          ?.map((entry) => entry.count) ?? null,
+      signal: () =>
+        inject(UnreadMessagesService)
+          .residentUnread()
+          ?.map((entry) => entry.count) ?? null,
+      change: () => inject(UnreadMessagesService).setResidentCounts([{ id: 1, count: 3, msgId: 1 }]),
+      before: null,
+      after: [3],
+    },
+  ],
+  [
     'the chat login of the sign-in',
     {
       read: () => inject(ChatGroupsService).rocketFailure,
