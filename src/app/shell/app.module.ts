@@ -3,8 +3,7 @@ import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/co
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ApiInterceptor } from '../core/api/api.interceptor';
@@ -26,6 +25,7 @@ import { ShellComponent } from './shell.component';
 import { CHAT_RECONNECT } from './shell-links';
 import { SHELL_ANALYTICS } from './shell-links';
 import { ShellModule } from './shell.module';
+import { AppTranslationLoader } from './translation-loader';
 
 @NgModule({
   imports: [
@@ -59,7 +59,7 @@ import { ShellModule } from './shell.module';
     { provide: SHELL_ANALYTICS, useExisting: AnalyticsService },
     provideDialogComponent(),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
+      loader: { provide: TranslateLoader, useClass: AppTranslationLoader },
       fallbackLang: 'es',
       lang: 'es',
     }),
