@@ -109,6 +109,7 @@ describe('ShellComponent', () => {
     user.logoutSubject.next();
     expect(logout.logout).not.toHaveBeenCalled();
 
+    const ending = vi.spyOn(fixture.componentInstance, 'logout');
     ready();
     await fixture.whenStable();
     expect(relogin.listen).toHaveBeenCalledTimes(1);
@@ -121,8 +122,8 @@ describe('ShellComponent', () => {
     // The logout's code is loaded with the first signal.
     user.logoutSubject.next();
     user.logoutSubject.next();
-    await vi.waitFor(() => expect(logout.logout).toHaveBeenCalledTimes(2));
-    await fixture.whenStable();
+    expect(ending).toHaveBeenCalledTimes(2);
+    await Promise.all(ending.mock.results.map((result) => result.value));
     expect(logout.logout).toHaveBeenCalledTimes(2);
   });
 
@@ -144,10 +145,13 @@ describe('ShellComponent', () => {
     // Nothing of the menu is loaded for the sign-in screen.
     expect(element('ion-menu')).toBeNull();
 
+    const loading = vi.spyOn(fixture.componentInstance, 'loadMenu');
     tokens.setToken('api-token');
     await router.navigateByUrl('/home');
+    expect(loading).toHaveBeenCalled();
+    await loading.mock.results[0].value;
     await fixture.whenStable();
-    await vi.waitFor(() => expect(element('ion-menu kiro-menu')).not.toBeNull());
+    expect(element('ion-menu kiro-menu')).not.toBeNull();
     const menu = element('ion-menu') as HTMLIonMenuElement;
     expect(menu.side).toBe('end');
     expect(menu.type).toBe('push');
