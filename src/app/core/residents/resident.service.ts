@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import dayjs from 'dayjs';
 import { Observable, catchError, defer, forkJoin, map, of, tap } from 'rxjs';
 
@@ -20,28 +20,54 @@ export class ResidentService {
   private readonly http = inject(HttpClient);
   private readonly apiService = inject(ApiService);
 
-  private residentList: Resident[] = [];
+  private readonly listState = signal<Resident[]>([]);
+  private readonly selectedState = signal<Resident | null>(null);
+  /** Counts the changes made to the held residents in place (a new picture). */
+  private readonly revision = signal(0);
+
+  /** `residents` as a signal; it also tells of a resident changed in place. */
+  readonly residentList = computed(
+    () => {
+      this.revision();
+      return this.listState();
+    },
+    { equal: () => false },
+  );
+  /** `residentSelected` as a signal; it also tells of a resident changed in place. */
+  readonly selectedResident = computed(
+    () => {
+      this.revision();
+      return this.selectedState();
+    },
+    { equal: () => false },
+  );
+
   /** The resident whose data the screens show. */
-  residentSelected: Resident | null = null;
+  get residentSelected(): Resident | null {
+    return this.selectedResident();
+  }
+  set residentSelected(resident: Resident | null) {
+    this.selectedState.set(resident);
+  }
 
   get residents(): Resident[] {
-    return this.residentList;
+    return this.residentList();
   }
 
   /** Setting the list selects its first resident (nothing for an empty list). */
   set residents(residents: Resident[]) {
-    this.residentList = residents ?? [];
-    this.residentSelected = this.residentList[0] ?? null;
+    this.listState.set(residents ?? []);
+    this.residentSelected = this.listState()[0] ?? null;
   }
 
   /** The residents on progress-note threads, in list order. */
   get oldChatResidents(): Resident[] {
-    return this.residentList.filter((resident) => Number(resident.msgId) === ChatType.PROGRESS_NOTES);
+    return this.listState().filter((resident) => Number(resident.msgId) === ChatType.PROGRESS_NOTES);
   }
 
   /** Asks every resident's picture at once and puts the list with the pictures back. Never fails. */
   fillResidentsAvatar(): Observable<Resident[]> {
-    const residents = this.residentList;
+    const residents = this.listState();
     if (!residents.length) return of([]);
     return forkJoin(residents.map((resident) => this.requestAvatar(resident))).pipe(
       map((photos) =>
@@ -67,7 +93,7 @@ export class ResidentService {
       );
     }).pipe(
       tap(() => {
-        const held = new Set([...this.residentList, this.residentSelected]);
+        const held = new Set([...this.listState(), this.selectedState()]);
         for (const candidate of held) {
           if (candidate && candidate.id === resident.id && candidate.residenceId === resident.residenceId) {
             // Changed in place, so the list and the selection keep pointing at the same resident.
@@ -81,6 +107,7 @@ export class ResidentService {
                 };
           }
         }
+        this.revision.update((count) => count + 1);
       }),
     );
   }
@@ -114,7 +141,7 @@ export class ResidentService {
 
   /** The messaging kind over all residents; an empty list counts as all progress notes. */
   getTypeOfChat(): ChatType {
-    const kinds = new Set(this.residentList.map((resident) => Number(resident.msgId)));
+    const kinds = new Set(this.listState().map((resident) => Number(resident.msgId)));
     if (!kinds.size || (kinds.size === 1 && kinds.has(ChatType.PROGRESS_NOTES)))
       return ChatType.PROGRESS_NOTES;
     if (kinds.size === 1 && kinds.has(ChatType.ROCKET_CHAT)) return ChatType.ROCKET_CHAT;
