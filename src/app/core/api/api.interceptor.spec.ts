@@ -6,7 +6,7 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed, fakeAsync, tick } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -164,6 +164,9 @@ describe('ApiInterceptor', () => {
   });
 
   describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
     function start(url: string, options: { transfer?: boolean; body?: unknown } = {}) {
       const outcome = { error: undefined as HttpErrorResponse | undefined, value: undefined as unknown };
       const context = options.transfer ? fileTransfer().context : undefined;
@@ -179,27 +182,28 @@ describe('ApiInterceptor', () => {
       ['a file upload', { body: new FormData() }, REQUEST_TIME_LIMITS.transferMs],
     ])(
       'ends %s without an answer after its limit, as a failure without status',
-      fakeAsync((_what: string, options: { transfer?: boolean; body?: unknown }, limit: number) => {
+      (_what: string, options: { transfer?: boolean; body?: unknown }, limit: number) => {
         const { request, outcome } = start(`${PRIVATE_BASE}app/slow`, options);
-        tick(limit - 1);
+        vi.advanceTimersByTime(limit - 1);
         expect(outcome.error).toBeUndefined();
-        tick(1);
+        vi.advanceTimersByTime(1);
         expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
         expect(outcome.error?.status).toBe(0);
         expect(isRequestTimeout(outcome.error)).toBe(true);
         expect(request.cancelled).toBe(true);
         expect(dialogs).toHaveLength(0);
-      }),
+      },
     );
 
-    it('lets an answer within the limit through and stops counting', fakeAsync(() => {
+    it('lets an answer within the limit through and stops counting', () => {
       const { request, outcome } = start(`${PRIVATE_BASE}app/quick`);
-      tick(REQUEST_TIME_LIMITS.defaultMs - 1);
+      vi.advanceTimersByTime(REQUEST_TIME_LIMITS.defaultMs - 1);
       request.flush({ result: 1 });
-      tick(REQUEST_TIME_LIMITS.defaultMs);
+      vi.advanceTimersByTime(REQUEST_TIME_LIMITS.defaultMs);
       expect(outcome.value).toEqual({ result: 1 });
       expect(outcome.error).toBeUndefined();
-    }));
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 
   it('goes back to the app credentials after logout', () => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 /**
  * The bearer token of the signed-in user, in memory only: a restart always begins without one. The
@@ -7,17 +7,20 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class TokenService {
-  private tvsToken: string | null = null;
+  private readonly tvsToken = signal<string | null>(null);
   private signedInUser: string | null = null;
 
+  /** The token as a signal: a view that shows whether someone is signed in follows it. */
+  readonly token = this.tvsToken.asReadonly();
+
   getToken(): string | null {
-    return this.tvsToken;
+    return this.tvsToken();
   }
 
   /** A new token (or none) replaces the user name of the previous one. */
   setToken(token?: string | null, username?: string | null): void {
-    this.tvsToken = token || null;
-    this.signedInUser = (this.tvsToken && username?.trim()) || null;
+    this.tvsToken.set(token || null);
+    this.signedInUser = (this.tvsToken() && username?.trim()) || null;
   }
 
   /** The user name the current token was issued to; nothing without a token. */
@@ -26,7 +29,7 @@ export class TokenService {
   }
 
   removeToken(): void {
-    this.tvsToken = null;
+    this.tvsToken.set(null);
     this.signedInUser = null;
   }
 }

@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import type { AppPlugin, BackButtonListener } from '@capacitor/app';
 
 import { CapacitorAppControl } from './app-control.capacitor';
@@ -18,30 +16,24 @@ function plugin(minimizeApp: () => Promise<void> = async () => undefined) {
 }
 
 describe('CapacitorAppControl', () => {
-  let zone: NgZone;
-
-  beforeEach(() => (zone = TestBed.inject(NgZone)));
-
-  it('hands each press to the handler inside Angular, though the plug-in calls from outside', async () => {
+  it('hands each press to the handler at once, whatever the plug-in says of the history', async () => {
     const { fake, listeners } = plugin();
-    const presses: boolean[] = [];
-    new CapacitorAppControl(zone, fake).onBackButton(() => presses.push(NgZone.isInAngularZone()));
-    zone.runOutsideAngular(() => {
-      listeners[0]({ canGoBack: true });
-      listeners[0]({ canGoBack: false });
-    });
-    expect(presses).toEqual([true, true]);
+    let presses = 0;
+    new CapacitorAppControl(fake).onBackButton(() => presses++);
+    listeners[0]({ canGoBack: true });
+    listeners[0]({ canGoBack: false });
+    expect(presses).toBe(2);
   });
 
   it('stops listening even when asked before the plug-in confirmed the listener', async () => {
     const { fake, removed } = plugin();
-    const stop = new CapacitorAppControl(zone, fake).onBackButton(() => undefined);
+    const stop = new CapacitorAppControl(fake).onBackButton(() => undefined);
     stop();
     await vi.waitFor(() => expect(removed).toHaveBeenCalledTimes(1));
   });
 
   it('stays quiet where the platform cannot minimise the app', async () => {
     const { fake } = plugin(() => Promise.reject(new Error('UNIMPLEMENTED')));
-    await expect(new CapacitorAppControl(zone, fake).minimize()).resolves.toBeUndefined();
+    await expect(new CapacitorAppControl(fake).minimize()).resolves.toBeUndefined();
   });
 });

@@ -1,20 +1,16 @@
-import { NgZone } from '@angular/core';
 import { App, AppPlugin } from '@capacitor/app';
 
 import { AppControl } from './app-control';
 
 /**
- * The App plug-in of the phone app. Its back-button presses come from the native side, outside
- * Angular's zone: they are brought back into it so that what the press changes is drawn.
+ * The App plug-in of the phone app. Its back-button presses come from the native side, where Angular
+ * does not see them: what a press changes on a screen is drawn from signals.
  */
 export class CapacitorAppControl implements AppControl {
-  constructor(
-    private readonly zone: NgZone,
-    private readonly plugin: Pick<AppPlugin, 'addListener' | 'minimizeApp'> = App,
-  ) {}
+  constructor(private readonly plugin: Pick<AppPlugin, 'addListener' | 'minimizeApp'> = App) {}
 
   onBackButton(handler: () => void): () => void {
-    const listening = this.plugin.addListener('backButton', () => this.zone.run(() => handler()));
+    const listening = this.plugin.addListener('backButton', () => handler());
     return () => {
       void listening.then((handle) => handle.remove()).catch(() => undefined);
     };

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, NgZone, inject, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { APP_CONTROL, type AppControl } from './app-control';
@@ -11,7 +11,7 @@ export function provideAppControl(): EnvironmentProviders {
     {
       provide: APP_CONTROL,
       useFactory: (): AppControl =>
-        Capacitor.isNativePlatform() ? new CapacitorAppControl(inject(NgZone)) : new BrowserAppControl(),
+        Capacitor.isNativePlatform() ? new CapacitorAppControl() : new BrowserAppControl(),
     },
   ]);
 }

@@ -1,14 +1,11 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { KEYBOARD } from './keyboard';
 import { BrowserKeyboard } from './keyboard.browser';
 import { CapacitorKeyboard } from './keyboard.capacitor';
 
-/** The plug-in's listener registry: `fire` plays a native event, which arrives outside Angular's zone. */
+/** The plug-in's listener registry: `fire` plays a native event. */
 class FakeKeyboardPlugin {
-  constructor(private readonly zone: NgZone) {}
-
   readonly listeners = new Map<string, () => void>();
   readonly removed: string[] = [];
 
@@ -18,22 +15,22 @@ class FakeKeyboardPlugin {
   };
 
   fire(event: string): void {
-    this.zone.runOutsideAngular(() => this.listeners.get(event)?.());
+    this.listeners.get(event)?.();
   }
 }
 
 describe('keyboard', () => {
-  it('on the phone passes the plug-in events on inside Angular, and removes its listener when left', async () => {
-    const zone = TestBed.inject(NgZone);
-    const plugin = new FakeKeyboardPlugin(zone);
-    const keyboard = new CapacitorKeyboard(zone, plugin as never);
+  it('on the phone passes each plug-in event on at once, and removes its listener when left', async () => {
+    const plugin = new FakeKeyboardPlugin();
+    const keyboard = new CapacitorKeyboard(plugin as never);
     const heard: string[] = [];
 
-    const shows = keyboard.willShow.subscribe(() => heard.push(`show:${NgZone.isInAngularZone()}`));
-    const hides = keyboard.willHide.subscribe(() => heard.push(`hide:${NgZone.isInAngularZone()}`));
+    const shows = keyboard.willShow.subscribe(() => heard.push('show'));
+    const hides = keyboard.willHide.subscribe(() => heard.push('hide'));
     plugin.fire('keyboardWillShow');
     plugin.fire('keyboardWillHide');
-    expect(heard).toEqual(['show:true', 'hide:true']);
+    plugin.fire('keyboardWillShow');
+    expect(heard).toEqual(['show', 'hide', 'show']);
 
     shows.unsubscribe();
     hides.unsubscribe();

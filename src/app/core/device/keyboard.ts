@@ -1,4 +1,4 @@
-import { InjectionToken, NgZone, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { Observable } from 'rxjs';
 
@@ -16,6 +16,5 @@ export interface KeyboardEvents {
 /** The Keyboard plug-in inside the phone app; in a desktop browser a keyboard that never announces itself. */
 export const KEYBOARD = new InjectionToken<KeyboardEvents>('KEYBOARD', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorKeyboard(inject(NgZone)) : new BrowserKeyboard(),
+  factory: () => (Capacitor.isNativePlatform() ? new CapacitorKeyboard() : new BrowserKeyboard()),
 });

@@ -1,4 +1,4 @@
-import { Component, NgModule, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, Type } from '@angular/core';
 import { GoogleMap, MapMarker } from '@angular/google-maps';
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 
@@ -20,6 +20,7 @@ import { MapViewBase } from './map-view-base';
       height: 100%;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class VendorMapComponent extends MapViewBase {

@@ -1,4 +1,4 @@
-import { Component, NgModule, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, Type } from '@angular/core';
 
 import type { MapView } from './map-view';
 import { MapViewBase } from './map-view-base';
@@ -59,6 +59,7 @@ import { MapViewBase } from './map-view-base';
       font-size: 14px;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OfflineMapComponent extends MapViewBase {}

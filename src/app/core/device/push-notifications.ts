@@ -1,4 +1,4 @@
-import { InjectionToken, NgZone, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications';
 
@@ -30,13 +30,12 @@ export interface PushPort {
 }
 
 /**
- * The push plug-in. Its events come from the native side, outside Angular's zone: they are brought
- * back into it. The notification's look (Android's small icon "notification_icon" tinted "#007acc",
+ * The push plug-in. Its events come from the native side, where Angular does not see them. The
+ * notification's look (Android's small icon "notification_icon" tinted "#007acc",
  * iOS alerts, badges and sounds) is the native projects' configuration.
  */
 export class CapacitorPush implements PushPort {
   constructor(
-    private readonly zone: NgZone,
     private readonly plugin: Pick<
       PushNotificationsPlugin,
       'addListener' | 'requestPermissions' | 'register' | 'removeAllDeliveredNotifications'
@@ -45,11 +44,9 @@ export class CapacitorPush implements PushPort {
 
   async start(handlers: PushHandlers): Promise<PushListeners> {
     const handles = await Promise.all([
-      this.plugin.addListener('registration', (token) =>
-        this.zone.run(() => handlers.registration(token.value)),
-      ),
+      this.plugin.addListener('registration', (token) => handlers.registration(token.value)),
       this.plugin.addListener('pushNotificationActionPerformed', (action) =>
-        this.zone.run(() => handlers.notification({ additionalData: action.notification.data })),
+        handlers.notification({ additionalData: action.notification.data }),
       ),
     ]);
     const listeners: PushListeners = {
@@ -83,5 +80,5 @@ export class BrowserPush implements PushPort {
 
 export const PUSH_NOTIFICATIONS = new InjectionToken<PushPort>('PUSH_NOTIFICATIONS', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new CapacitorPush(inject(NgZone)) : new BrowserPush()),
+  factory: () => (Capacitor.isNativePlatform() ? new CapacitorPush() : new BrowserPush()),
 });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,7 +11,7 @@ import { ModalOptions, ModalState } from './modal-options';
 import { ModalService } from './modal.service';
 import { Notice } from './notice';
 
-@Component({ template: '', standalone: true })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: true })
 class DialogStub {}
 
 /** A stand-in overlay whose showing and closing the test drives. */

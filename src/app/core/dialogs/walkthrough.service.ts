@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { AsyncSubject, Observable, Subject } from 'rxjs';
 
 import { StorageService } from '../device/storage.service';
@@ -30,9 +30,28 @@ export const WALKTHROUGH_KEY_PREFIX = 'WALKTHROUGH.';
 export class WalkthroughService {
   private readonly storage = inject(StorageService);
 
+  private readonly screensState = signal<WalkthroughScreen[]>([]);
+  private readonly indexState = signal(0);
+
+  /** `screens` as a signal. */
+  readonly steps = this.screensState.asReadonly();
+  /** `index` as a signal. */
+  readonly stepIndex = this.indexState.asReadonly();
+
   /** The steps of the running tutorial; empty when none runs. */
-  screens: WalkthroughScreen[] = [];
-  index = 0;
+  get screens(): WalkthroughScreen[] {
+    return this.screensState();
+  }
+  set screens(screens: WalkthroughScreen[]) {
+    this.screensState.set(screens);
+  }
+
+  get index(): number {
+    return this.indexState();
+  }
+  set index(index: number) {
+    this.indexState.set(index);
+  }
   /** The position of the step to show next; keeps no past value. */
   readonly screenChanged = new Subject<number>();
   /** Yields true once and ends when the current tutorial is over; a new one for each tutorial. */

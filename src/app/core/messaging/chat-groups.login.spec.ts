@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed, fakeAsync, flushMicrotasks } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 
@@ -60,6 +60,7 @@ describe('ChatGroupsService: login, feeds and totals', () => {
   let lists: ResidentUnreadCount[][];
 
   beforeEach(() => {
+    vi.useFakeTimers();
     client = new FakeChatClient();
     TestBed.configureTestingModule({
       providers: [
@@ -80,16 +81,22 @@ describe('ChatGroupsService: login, feeds and totals', () => {
     TestBed.inject(UnreadMessagesService).unreadedResidentMessages.subscribe((list) => lists.push(list));
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  /** Lets the promises settle that are already under way, such as the chat client's loading. */
+  const settle = () => vi.advanceTimersByTimeAsync(0);
 
   const groupsUrl = (residentId: number) =>
     `${PRIVATE_BASE}app/chat/relatives/7/residents/${residentId}/chats`;
 
   /** Logs in and answers the groups requests (second resident first: the order must not depend on it). */
-  function login(): { groups: ChatGroup[] | null } {
+  async function login(): Promise<{ groups: ChatGroup[] | null }> {
     const out = { groups: null as ChatGroup[] | null };
     service.rocketChatLogin('chat-token', 7).subscribe((groups) => (out.groups = groups));
-    flushMicrotasks();
+    await settle();
     client.loginAnswer.next({ id: 'u1', token: 't' });
     http
       .expectOne(groupsUrl(16))
@@ -103,8 +110,8 @@ describe('ChatGroupsService: login, feeds and totals', () => {
     return out;
   }
 
-  it('logs in with the chat and API tokens and lists the groups in resident order, extended', fakeAsync(() => {
-    const out = login();
+  it('logs in with the chat and API tokens and lists the groups in resident order, extended', async () => {
+    const out = await login();
     expect(client.logins).toEqual([['chat-token', 'api-token']]);
     expect(out.groups?.map((group) => group.id)).toEqual(['a', 'b', 'c']);
     expect(service.groups[0]).toEqual({
@@ -121,10 +128,10 @@ describe('ChatGroupsService: login, feeds and totals', () => {
       timestampUnix: 0,
     });
     expect(service.chatboxLiterals?.timeLiterals.monthName).toHaveLength(12);
-  }));
+  });
 
-  it('counts only residents on the chat server, and the last count to arrive wins', fakeAsync(() => {
-    login();
+  it('counts only residents on the chat server, and the last count to arrive wins', async () => {
+    await login();
     client.counts.next([
       { rid: 'a', unread: 3, disableNotifications: false },
       { rid: 'b', unread: 2 },
@@ -141,20 +148,20 @@ describe('ChatGroupsService: login, feeds and totals', () => {
     const before = lists.length;
     client.liveCounts.next({ rid: 'elsewhere', unread: 9 });
     expect(lists).toHaveLength(before);
-  }));
+  });
 
-  it('sorts by last message, keeps rooms without one in order, and moves a room with a new message up', fakeAsync(() => {
-    login();
+  it('sorts by last message, keeps rooms without one in order, and moves a room with a new message up', async () => {
+    await login();
     client.rooms.next({ update: [{ _id: 'b', lm: { $date: 1000 } }, { _id: 'c' }] });
     expect(service.groups.map((group) => group.id)).toEqual(['b', 'a', 'c']);
     expect(service.groups[0].timestamp).toBe('1970-01-01T00:00:01.000Z');
     client.liveRooms.next({ _id: 'c', lm: { $date: 5000 } });
     expect(service.groups.map((group) => group.id)).toEqual(['c', 'b', 'a']);
-  }));
+  });
 
-  it('updates a room listed under two residents in every entry', fakeAsync(() => {
+  it('updates a room listed under two residents in every entry', async () => {
     service.rocketChatLogin('chat-token', 7).subscribe();
-    flushMicrotasks();
+    await settle();
     client.loginAnswer.next({ id: 'u1', token: 't' });
     http
       .expectOne(groupsUrl(15))
@@ -170,12 +177,12 @@ describe('ChatGroupsService: login, feeds and totals', () => {
       [15, 2, 9],
       [16, 2, 9],
     ]);
-  }));
+  });
 
-  it('counts a room listed under two chat residents once in the total and for each resident', fakeAsync(() => {
+  it('counts a room listed under two chat residents once in the total and for each resident', async () => {
     TestBed.inject(ResidentService).residents = [resident(15, 1), resident(16, 1)];
     service.rocketChatLogin('chat-token', 7).subscribe();
-    flushMicrotasks();
+    await settle();
     client.loginAnswer.next({ id: 'u1', token: 't' });
     http.expectOne(groupsUrl(15)).flush({
       result: [
@@ -195,39 +202,39 @@ describe('ChatGroupsService: login, feeds and totals', () => {
       { id: 15, count: 4, msgId: 1 },
       { id: 16, count: 3, msgId: 1 },
     ]);
-  }));
+  });
 
-  it('drops a pending forward at logout, so the next user never sees it', fakeAsync(() => {
-    login();
+  it('drops a pending forward at logout, so the next user never sees it', async () => {
+    await login();
     client.resendMessage = { _id: 'm1', msg: 'hola' };
     service.rocketChatLogout();
     expect(client.resendMessage).toBeNull();
-  }));
+  });
 
-  it('asks the counts again when the socket was re-opened', fakeAsync(() => {
-    login();
+  it('asks the counts again when the socket was re-opened', async () => {
+    await login();
     expect(client.countsAsked).toBe(1);
     client.reconnected.next({});
     expect(client.countsAsked).toBe(2);
-  }));
+  });
 
-  it('fails when a groups request fails, and a new login cancels the one in flight', fakeAsync(() => {
+  it('fails when a groups request fails, and a new login cancels the one in flight', async () => {
     let failed = false;
     let firstEnded = false;
     service.rocketChatLogin('chat-token', 7).subscribe({ complete: () => (firstEnded = true) });
-    flushMicrotasks();
+    await settle();
     service.rocketChatLogin('chat-token', 7).subscribe({ error: () => (failed = true) });
-    flushMicrotasks();
+    await settle();
     expect(firstEnded).toBe(true);
     client.loginAnswer.next({ id: 'u1', token: 't' });
     // Only the second login goes on to the groups.
     http.expectOne(groupsUrl(15)).flush('no', { status: 500, statusText: 'Error' });
     http.expectOne(groupsUrl(16));
     expect(failed).toBe(true);
-  }));
+  });
 
-  it('logs out idempotently: feeds end, groups and totals are emptied, a pending login is cancelled', fakeAsync(() => {
-    login();
+  it('logs out idempotently: feeds end, groups and totals are emptied, a pending login is cancelled', async () => {
+    await login();
     client.counts.next([{ rid: 'a', unread: 3 }]);
     expect(service.unreadedMessages).toBe(3);
     service.rocketChatLogout();
@@ -241,16 +248,16 @@ describe('ChatGroupsService: login, feeds and totals', () => {
 
     let value: unknown = 'none';
     service.rocketChatLogin('chat-token', 7).subscribe((groups) => (value = groups));
-    flushMicrotasks();
+    await settle();
     service.rocketChatLogout();
     client.loginAnswer.next({ id: 'u1', token: 't' });
     expect(value).toBe('none');
-  }));
+  });
 
-  it('passes the client logout signal on, and fetches a professional card', fakeAsync(() => {
+  it('passes the client logout signal on, and fetches a professional card', async () => {
     let signals = 0;
     service.logoutEvent.subscribe(() => (signals += 1));
-    login();
+    await login();
     client.logoutEvent.next();
     expect(signals).toBe(1);
     let card: unknown;
@@ -259,18 +266,18 @@ describe('ChatGroupsService: login, feeds and totals', () => {
       .expectOne(`${PRIVATE_BASE}app/chat/users/marta.lopez?roomId=r%201`)
       .flush({ result: { title: 'M' } });
     expect(card).toEqual({ title: 'M' });
-  }));
+  });
 
-  it('with no residents logs in and ends without a value', fakeAsync(() => {
+  it('with no residents logs in and ends without a value', async () => {
     TestBed.inject(ResidentService).residents = [];
     let values = 0;
     let ended = false;
     service
       .rocketChatLogin('chat-token', 7)
       .subscribe({ next: () => values++, complete: () => (ended = true) });
-    flushMicrotasks();
+    await settle();
     client.loginAnswer.next({ id: 'u1', token: 't' });
     client.loginAnswer.complete();
     expect([values, ended]).toEqual([0, true]);
-  }));
+  });
 });

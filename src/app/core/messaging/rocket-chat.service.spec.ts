@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed, fakeAsync, flushMicrotasks, tick } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
 
 import { CHAT_CLOCK, CHAT_KIT_CONFIG } from './chat-kit-config';
@@ -40,6 +40,8 @@ function loggedIn() {
 }
 
 describe('RocketChatService over WsApi', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('connects with the token, holds frames until the socket opens, and logs in after the connect frame', () => {
     const { sockets, chat } = setUp();
     let user: unknown;
@@ -103,17 +105,19 @@ describe('RocketChatService over WsApi', () => {
     expect(value).toBe(true);
   });
 
-  it('fails a call that gets no answer within the time limit', fakeAsync(() => {
+  it('fails a call that gets no answer within the time limit', () => {
+    vi.useFakeTimers();
     const { chat, socket } = loggedIn();
     let error: unknown;
     chat.readRoomMessages('r1').subscribe({ error: (e) => (error = e) });
-    tick(CHAT_CALL_TIME_LIMIT_MS - 1);
+    vi.advanceTimersByTime(CHAT_CALL_TIME_LIMIT_MS - 1);
     socket.receive({ msg: 'ping' });
     expect(error).toBeUndefined();
-    tick(1);
+    vi.advanceTimersByTime(1);
     expect(error).toBeInstanceOf(Error);
     chat.logout();
-  }));
+    expect(vi.getTimerCount()).toBe(0);
+  });
 
   it.each([
     ['one element', ['only'], 'only'],
@@ -275,7 +279,8 @@ describe('RocketChatService over WsApi', () => {
     expect(logins).toEqual([{ id: 'u1' }, { id: 'u1' }]);
   });
 
-  it('a held send waits past the call time limit, and its own id on the room feed completes it', fakeAsync(() => {
+  it('a held send waits past the call time limit, and its own id on the room feed completes it', () => {
+    vi.useFakeTimers();
     const { chat, socket } = loggedIn();
     chat.getRoomMessages('r1').subscribe();
     let outcome = '';
@@ -285,7 +290,7 @@ describe('RocketChatService over WsApi', () => {
     });
     const [id] = sendIds(socket);
     for (let waited = 0; waited < 3 * CHAT_CALL_TIME_LIMIT_MS; waited += 20_000) {
-      tick(20_000);
+      vi.advanceTimersByTime(20_000);
       socket.receive({ msg: 'ping' });
     }
     expect(outcome).toBe('');
@@ -301,7 +306,8 @@ describe('RocketChatService over WsApi', () => {
     socket.receive(event(id));
     expect(outcome).toBe('sent');
     chat.logout();
-  }));
+    expect(vi.getTimerCount()).toBe(0);
+  });
 
   it('re-opens twice per connect; the third failure and a clean close raise the logout signal once', () => {
     const { sockets, socket, logouts } = loggedIn();
@@ -334,18 +340,20 @@ describe('RocketChatService over WsApi', () => {
     expect(clean.logouts).toEqual([1]);
   });
 
-  it('treats 60 s without any frame as a lost socket', fakeAsync(() => {
+  it('treats 60 s without any frame as a lost socket', async () => {
+    vi.useFakeTimers();
     const { chat, sockets, socket } = loggedIn();
-    tick(CHAT_SILENCE_LIMIT_MS - 1);
+    vi.advanceTimersByTime(CHAT_SILENCE_LIMIT_MS - 1);
     socket.receive({ msg: 'ping' });
-    tick(CHAT_SILENCE_LIMIT_MS - 1);
+    vi.advanceTimersByTime(CHAT_SILENCE_LIMIT_MS - 1);
     expect(sockets.sockets).toHaveLength(1);
-    tick(1);
+    vi.advanceTimersByTime(1);
     expect(sockets.sockets).toHaveLength(2);
     expect(socket.closedWith).not.toBeNull();
     chat.logout();
-    flushMicrotasks();
-  }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 
   it('a new connect closes the previous socket quietly; logout closes it and nothing re-opens', () => {
     const { chat, sockets, socket, logouts } = loggedIn();

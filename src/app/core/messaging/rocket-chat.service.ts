@@ -1,5 +1,5 @@
 import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, defer, from, map, switchMap, tap, throwError } from 'rxjs';
 
 import { FILE_TRANSFER } from '../api/file-transfer';
@@ -65,8 +65,17 @@ export class RocketChatService {
 
   /** The last successful chat login; never cleared. */
   userData: ChatLoginResult | null = null;
+  private readonly resendState = signal<ChatMessage | null>(null);
+  /** `resendMessage` as a signal. */
+  readonly forwardedMessage = this.resendState.asReadonly();
+
   /** The message that the forward action hands to the next chat page. */
-  resendMessage: ChatMessage | null = null;
+  get resendMessage(): ChatMessage | null {
+    return this.resendState();
+  }
+  set resendMessage(message: ChatMessage | null) {
+    this.resendState.set(message);
+  }
 
   /** Raised when the socket is lost for good (never by `logout`). */
   readonly logoutEvent = this.wsApi.logoutEvent;

@@ -69,6 +69,9 @@ export class UnreadMessagesService {
   }
 
   private readonly residentCounts = new ReplaySubject<ResidentUnreadCount[]>(1);
+  private readonly residentCountsState = signal<readonly ResidentUnreadCount[] | null>(null);
+  /** `unreadedResidentMessages` as a signal: null until the first list. */
+  readonly residentUnread = this.residentCountsState.asReadonly();
 
   /** The per-resident chat counts; every new listener gets the latest list at once. */
   get unreadedResidentMessages(): Observable<ResidentUnreadCount[]> {
@@ -77,6 +80,7 @@ export class UnreadMessagesService {
 
   /** Publishes a new per-resident list (after every count change of the chat groups). */
   setResidentCounts(counts: ResidentUnreadCount[]): void {
+    this.residentCountsState.set(counts);
     this.residentCounts.next(counts);
   }
 }

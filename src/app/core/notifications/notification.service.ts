@@ -144,6 +144,8 @@ export class NotificationService {
           } else if (!roles.includes(attribute)) {
             info.roles = [...roles, attribute];
           }
+          // Changed in place: set again, so that what shows the setting follows.
+          this.userService.userInfo = info;
         }
         return answer;
       }),

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import dayjs from 'dayjs';
 import {
   Observable,
@@ -37,11 +37,40 @@ export class UserService {
   private readonly chatGroupsService = inject(ChatGroupsService);
   private readonly storedLogin = inject(StoredLoginStore);
 
+  // Setting the sign-in answer again tells of a change made to it in place (its roles).
+  private readonly userInfoState = signal<LoginResponse | null>(null, { equal: () => false });
+  private readonly userDataState = signal<ApiResponse<UserData> | null>(null);
+  private readonly userAvatarState = signal<ApiResponse<Avatar> | null>(null);
+
+  /** `userInfo` as a signal. */
+  readonly loginAnswer = this.userInfoState.asReadonly();
+  /** `userData` as a signal. */
+  readonly userRecord = this.userDataState.asReadonly();
+  /** `userAvatar` as a signal. */
+  readonly avatar = this.userAvatarState.asReadonly();
+
   /** The sign-in answer of the current session, set by the sign-in screen. */
-  userInfo: LoginResponse | null = null;
-  userData: ApiResponse<UserData> | null = null;
+  get userInfo(): LoginResponse | null {
+    return this.userInfoState();
+  }
+  set userInfo(answer: LoginResponse | null) {
+    this.userInfoState.set(answer);
+  }
+
+  get userData(): ApiResponse<UserData> | null {
+    return this.userDataState();
+  }
+  set userData(data: ApiResponse<UserData> | null) {
+    this.userDataState.set(data);
+  }
+
   /** Nothing when the avatar request failed. */
-  userAvatar: ApiResponse<Avatar> | null = null;
+  get userAvatar(): ApiResponse<Avatar> | null {
+    return this.userAvatarState();
+  }
+  set userAvatar(avatar: ApiResponse<Avatar> | null) {
+    this.userAvatarState.set(avatar);
+  }
   /** Firing it ends the session; the shell listens and logs out. */
   readonly logoutSubject = new Subject<void>();
   /** The remembered sign-in last read or written. */

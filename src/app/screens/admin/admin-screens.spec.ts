@@ -109,6 +109,55 @@ describe('administration screens', () => {
     });
   });
 
+  describe('answers that come once the screen is drawn', () => {
+    const screens = { AdminHomePage, AdminsPage, AdminAlertPage };
+
+    it.each([
+      [
+        'the administration cards',
+        'AdminHomePage',
+        'isSuperAdmin',
+        (answer: Subject<unknown>) => answer.next(true),
+        '.admin-card__title',
+        ['Administrar alertas', 'Gestionar administradores'],
+      ],
+      [
+        'a failed administration check',
+        'AdminHomePage',
+        'isSuperAdmin',
+        (answer: Subject<unknown>) => answer.error(new Error('500')),
+        '.admin-home__failed',
+        ['No se ha podido cargar esta información.'],
+      ],
+      [
+        'the administrators',
+        'AdminsPage',
+        'getAdminsList',
+        (answer: Subject<unknown>) =>
+          answer.next([{ id: 4, username: 'b@example.org', name: 'Berta', swSuperAdmin: 'N' }]),
+        '.admin-card__name',
+        ['Berta'],
+      ],
+      [
+        'the notices',
+        'AdminAlertPage',
+        'getAlerts',
+        (answer: Subject<unknown>) => answer.next(ALERTS),
+        '.alert-card__title',
+        ['Visitas'],
+      ],
+    ] as const)('%s are shown', async (_, screen, request, respond, selector, shown) => {
+      const answer = new Subject<unknown>();
+      admin[request].mockReturnValue(answer);
+      const fixture = TestBed.createComponent<AdminHomePage | AdminsPage | AdminAlertPage>(screens[screen]);
+      await fixture.whenStable();
+      respond(answer);
+      await fixture.whenStable();
+      const element = fixture.nativeElement as HTMLElement;
+      expect([...element.querySelectorAll(selector)].map(textOf)).toEqual(shown);
+    });
+  });
+
   describe('an expired session', () => {
     const expired = () =>
       throwError(() => new HttpErrorResponse({ status: 401, statusText: 'Unauthorized' }));

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, NgZone, inject, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 
 import type { AnalyticsRecord, AnalyticsVendor } from '../analytics-vendor';
 import { ANALYTICS_VENDOR } from '../analytics-vendor';
@@ -37,11 +37,9 @@ export function provideSimulatedPhone(): EnvironmentProviders {
   const backHandlers = new Set<() => void>();
   const pushHandlers = new Set<PushHandlers>();
   let launchDelivered = false;
-  let zone: NgZone | null = null;
-  const inZone = (work: () => void) => (zone ? zone.run(work) : work());
-  phone.pressBackButton = () => inZone(() => backHandlers.forEach((handler) => handler()));
+  phone.pressBackButton = () => backHandlers.forEach((handler) => handler());
   phone.tapNotification = (additionalData) =>
-    inZone(() => pushHandlers.forEach((handlers) => handlers.notification({ additionalData })));
+    pushHandlers.forEach((handlers) => handlers.notification({ additionalData }));
 
   const nativeHttp: NativeHttp = {
     async getText(url, headers) {
@@ -80,7 +78,7 @@ export function provideSimulatedPhone(): EnvironmentProviders {
         handlers.notification({ additionalData: phone.launchNotification });
       }
       const token = phone.pushRegistrationId;
-      if (token) setTimeout(() => inZone(() => handlers.registration(token)));
+      if (token) setTimeout(() => handlers.registration(token));
       return { remove: async () => void pushHandlers.delete(handlers) };
     },
   };
@@ -101,19 +99,7 @@ export function provideSimulatedPhone(): EnvironmentProviders {
     { provide: SECURE_STORE, useValue: secureStore },
     { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void phone.opened.push(url) } },
     { provide: ANALYTICS_VENDOR, useValue: analytics },
-    {
-      provide: PUSH_NOTIFICATIONS,
-      useFactory: () => {
-        zone = inject(NgZone);
-        return push;
-      },
-    },
-    {
-      provide: APP_CONTROL,
-      useFactory: () => {
-        zone = inject(NgZone);
-        return appControl;
-      },
-    },
+    { provide: PUSH_NOTIFICATIONS, useValue: push },
+    { provide: APP_CONTROL, useValue: appControl },
   ]);
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
@@ -25,6 +25,7 @@ interface ChangePasswordState {
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordPage implements OnInit {
   private readonly router = inject(Router);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -18,6 +18,7 @@ import { UserService } from '../../../core/session/user.service';
   templateUrl: './fingerprint.page.html',
   styleUrl: './fingerprint.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FingerprintPage implements OnInit {
   private readonly fingerprintService = inject(FingerprintService);
@@ -25,9 +26,9 @@ export class FingerprintPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly navController = inject(NavController);
 
-  authenticationLiterals: AuthenticationLiterals | null = null;
-  fingerprintIsEnable = false;
-  loadingStatus = false;
+  readonly authenticationLiterals = signal<AuthenticationLiterals | null>(null);
+  readonly fingerprintIsEnable = signal(false);
+  readonly loadingStatus = signal(false);
 
   ngOnInit(): void {
     this.analytics.trackEvent('Fingerprint');
@@ -35,9 +36,10 @@ export class FingerprintPage implements OnInit {
       .getInfoFromStorage<string | false>(FINGERPRINT_IS_AVAILABLE_KEY)
       .catch(() => null)
       .then((type) => {
-        this.authenticationLiterals = this.fingerprintService.getAuthenticationLiterals(String(type ?? ''));
-        this.userService.authenticationLiterals = this.authenticationLiterals;
-        this.loadingStatus = true;
+        const literals = this.fingerprintService.getAuthenticationLiterals(String(type ?? ''));
+        this.authenticationLiterals.set(literals);
+        this.userService.authenticationLiterals = literals;
+        this.loadingStatus.set(true);
       });
   }
 
@@ -48,7 +50,7 @@ export class FingerprintPage implements OnInit {
     } catch {
       return;
     }
-    this.fingerprintIsEnable = true;
+    this.fingerprintIsEnable.set(true);
     this.fingerprintService.setInfoFromStorage(ACTIVATED_FINGERPRINT_OPTION_KEY, true);
     this.fingerprintService.setInfoFromStorage(SHOW_FINGERPRINT_OPTION_KEY, true);
   }

@@ -1,5 +1,13 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,6 +15,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
+import { map, startWith, switchMap } from 'rxjs';
 
 import { APP_CONFIG } from '../../../core/constants/app-config';
 import { ROUTE_NAMES } from '../../../core/constants/route-names';
@@ -64,6 +73,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
   styleUrl: './login.page.scss',
   standalone: false,
   providers: [LoginFlowService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly loginFlow = inject(LoginFlowService);
@@ -81,6 +91,18 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = signal<LoginForm>(buildLoginForm());
+  /** The form shown is invalid; follows its status however it changes (typing, filling, a new form). */
+  readonly loginInvalid = toSignal(
+    toObservable(this.loginForm).pipe(
+      switchMap((form) =>
+        form.statusChanges.pipe(
+          startWith(form.status),
+          map(() => form.invalid),
+        ),
+      ),
+    ),
+    { initialValue: true },
+  );
   /** The error banner is shown; once shown it stays while the screen lives. */
   readonly errorStatus = signal(false);
   readonly messageError = signal('');

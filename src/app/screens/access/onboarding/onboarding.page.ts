@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
@@ -21,6 +29,7 @@ register();
   templateUrl: './onboarding.page.html',
   styleUrl: './onboarding.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingPage implements OnInit, AfterViewInit {
   private readonly onboardingService = inject(OnboardingService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -11,6 +11,7 @@ import { ROUTE_NAMES } from '../../../core/constants/route-names';
   templateUrl: './privacy-policy.page.html',
   styleUrl: './privacy-policy.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyPolicyPage {
   private readonly navController = inject(NavController);

@@ -1,14 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, tap } from 'rxjs';
 
+import type { ApiResponse } from '../../../core/api/api-endpoint';
 import { CameraService } from '../../../core/device/camera.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { NotificationService } from '../../../core/notifications/notification.service';
+import { ResidentService } from '../../../core/residents/resident.service';
 import { FingerprintService } from '../../../core/session/fingerprint.service';
 import { LoginService } from '../../../core/session/login.service';
-import type { ContactData } from '../../../core/session/user-records';
+import type { Avatar, ContactData } from '../../../core/session/user-records';
 import { UserService } from '../../../core/session/user.service';
-import { screenProviders } from '../../../../testing/resident-screen.testing';
+import { screenProviders, testResident } from '../../../../testing/resident-screen.testing';
 import { textOf, useSpanishTable } from '../../../../testing/spanish-table';
 import { NotificationsSwitchService } from './notifications-switch.service';
 import { PersonalInfoPageModule } from './personal-info.module';
@@ -134,5 +136,98 @@ describe('PersonalInfoPage contact form', () => {
     // Once the save has ended, the next tap sends again.
     submit().click();
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('PersonalInfoPage, answers that come once the screen is drawn', () => {
+  let fixture: ComponentFixture<PersonalInfoPage>;
+  let biometricType: (type: string | null) => void;
+  let answer: Subject<unknown>;
+  const resident = testResident(7, { photo: { image: 'data:image/jpeg;base64,OLD' } as Avatar });
+
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    answer = new Subject<unknown>();
+    const user = {
+      userData: { result: { ...USER_DATA } },
+      userAvatar: null as { result: { image: string } } | null,
+      updateAvatar: () => answer.pipe(tap(() => (user.userAvatar = { result: { image: 'OWN' } }))),
+    };
+    TestBed.configureTestingModule({
+      imports: [PersonalInfoPageModule],
+      providers: [
+        ...screenProviders(),
+        { provide: UserService, useValue: user },
+        { provide: LoginService, useValue: { resetLogin: vi.fn() } },
+        { provide: ModalService, useValue: { showRequestSuccess: vi.fn(), showRequestError: vi.fn() } },
+        { provide: CameraService, useValue: { getPicture: vi.fn() } },
+        { provide: NotificationService, useValue: { getPushConfigState: () => true } },
+        { provide: NotificationsSwitchService, useValue: { toggle: () => answer } },
+        {
+          provide: FingerprintService,
+          useValue: {
+            getInfoFromStorage: async () => null,
+            setInfoFromStorage: vi.fn(),
+            isFingerprintAvailable: () => new Promise<string | null>((resolve) => (biometricType = resolve)),
+          },
+        },
+      ],
+    });
+    useSpanishTable();
+    const residents = TestBed.inject(ResidentService);
+    residents.residents = [{ ...resident, photo: { ...resident.photo } as Avatar }];
+    // As the service does: the held resident is changed in place.
+    vi.spyOn(residents, 'updateAvatar').mockImplementation((dataUrl) =>
+      (answer as Subject<ApiResponse>).pipe(
+        tap(() => (residents.residents[0].photo = { image: dataUrl } as Avatar)),
+      ),
+    );
+    fixture = TestBed.createComponent(PersonalInfoPage);
+    await fixture.whenStable();
+  });
+
+  const el = <T extends Element = HTMLElement>(selector: string) =>
+    fixture.nativeElement.querySelector(selector) as T | null;
+  const toggle = () => el<HTMLElement & { checked: boolean }>('.profile__notifications-toggle')!;
+
+  it.each([
+    [
+      'the biometric section, once the phone has said it offers biometrics',
+      () => biometricType('fingerprint'),
+      () => el('.profile__biometric') !== null,
+    ],
+    [
+      'her own new picture, once saved',
+      () => {
+        fixture.componentInstance.photoChange('data:image/jpeg;base64,OWN');
+        answer.next({});
+      },
+      () =>
+        el<HTMLImageElement>('.profile__photo .editable-photo__picture')?.getAttribute('src') ===
+        'data:image/jpg;base64,OWN',
+    ],
+    [
+      "a resident's new picture, once saved",
+      () => {
+        fixture.componentInstance.residentPhotoChange('data:image/jpeg;base64,NEW', resident);
+        answer.next({});
+      },
+      () =>
+        el<HTMLImageElement>('resident-slide .editable-photo__picture')?.getAttribute('src') ===
+        'data:image/jpeg;base64,NEW',
+    ],
+    [
+      'the notifications switch back on, once the gateway has refused to switch them off',
+      async () => {
+        toggle().dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+        await fixture.whenStable();
+        expect(toggle().checked).toBe(false);
+        answer.next('refused');
+      },
+      () => toggle().checked,
+    ],
+  ])('shows %s', async (_, act, shown) => {
+    await act();
+    await vi.waitFor(() => expect(shown()).toBe(true));
   });
 });

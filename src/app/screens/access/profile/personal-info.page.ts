@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
@@ -40,6 +40,7 @@ const NO_PROFILE_PICTURE = '/assets/images/no-profile.svg';
   templateUrl: './personal-info.page.html',
   styleUrl: './personal-info.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonalInfoPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -57,47 +58,49 @@ export class PersonalInfoPage implements OnInit {
   readonly residentsSliderOptions = { slidesPerView: 2 };
   /** Built once, from the user data of the sign-in: typing while the switches are read is kept. */
   readonly contactDataForm = this.buildContactForm();
-  notificationsStatus = false;
-  biometricStatus = false;
+  readonly notificationsStatus = signal(false);
+  readonly biometricStatus = signal(false);
   activatedBiometricFirstTime = false;
-  isFingerAvaible: string | null = null;
+  readonly isFingerAvaible = signal<string | null>(null);
+  /** The held user's picture and address, read again once a save of this screen has changed them. */
+  readonly userAvatar = signal(this.avatarOfUser());
+  readonly username = signal(this.usernameOfUser());
+  /** The session's residents; one whose picture changed gets a new copy, so that its slide shows it. */
+  readonly residents = signal<Resident[]>(this.residentService.residents ?? []);
   private changingPassword = false;
   private savingContactData = false;
 
   async ngOnInit(): Promise<void> {
-    this.notificationsStatus = this.notificationService.getPushConfigState(PushConfigAttribute.ALL);
-    this.biometricStatus = (await this.stored(SHOW_FINGERPRINT_OPTION_KEY)) === true;
+    this.notificationsStatus.set(this.notificationService.getPushConfigState(PushConfigAttribute.ALL));
+    this.biometricStatus.set((await this.stored(SHOW_FINGERPRINT_OPTION_KEY)) === true);
     this.activatedBiometricFirstTime = (await this.stored(ACTIVATED_FINGERPRINT_OPTION_KEY)) === true;
     const type = await this.fingerprintService.isFingerprintAvailable().catch(() => null);
     if (type) {
-      this.isFingerAvaible = type;
+      this.isFingerAvaible.set(type);
       this.fingerprintService.setInfoFromStorage(FINGERPRINT_IS_AVAILABLE_KEY, type);
     }
   }
 
-  get residents(): Resident[] {
-    return this.residentService.residents ?? [];
-  }
-
-  get userAvatar(): string {
-    const image = this.userService.userAvatar?.result?.image;
-    return typeof image === 'string' && image ? `${DataUrlPrefix.JPG},${image}` : NO_PROFILE_PICTURE;
-  }
-
-  get username(): string {
-    return this.userService.userData?.result?.email ?? '';
-  }
-
   photoChange(picture: string): void {
     this.userService.updateAvatar(picture).subscribe({
-      next: () => void this.modalService.showRequestSuccess('UPLOAD_AVATAR'),
+      next: () => {
+        this.userAvatar.set(this.avatarOfUser());
+        void this.modalService.showRequestSuccess('UPLOAD_AVATAR');
+      },
       error: () => void this.modalService.showRequestError('UPLOAD_AVATAR'),
     });
   }
 
   residentPhotoChange(picture: string, resident: Resident): void {
     this.residentService.updateAvatar(picture, resident).subscribe({
-      next: () => void this.modalService.showRequestSuccess(),
+      next: () => {
+        const changed = (held: Resident) =>
+          held.id === resident.id && held.residenceId === resident.residenceId;
+        this.residents.set(
+          (this.residentService.residents ?? []).map((held) => (changed(held) ? { ...held } : held)),
+        );
+        void this.modalService.showRequestSuccess();
+      },
       error: () => void this.modalService.showRequestError(),
     });
   }
@@ -116,7 +119,10 @@ export class PersonalInfoPage implements OnInit {
       })
       .pipe(finalize(() => (this.savingContactData = false)))
       .subscribe({
-        next: () => void this.modalService.showRequestSuccess(),
+        next: () => {
+          this.username.set(this.usernameOfUser());
+          void this.modalService.showRequestSuccess();
+        },
         error: () => void this.modalService.showRequestError(),
       });
   }
@@ -135,7 +141,7 @@ export class PersonalInfoPage implements OnInit {
           void this.modalService.showRequestSuccess('PASSWORD_CHANGED');
           await this.loginService.resetLogin();
           // The reset switched biometric sign-in off: the switch shows it, without running its rule.
-          this.biometricStatus = false;
+          this.biometricStatus.set(false);
         },
         error: (error: { status?: number }) => {
           if (error?.status === AccessDataError.INCORRECT_CURRENT_PASSWORD) {
@@ -151,24 +157,33 @@ export class PersonalInfoPage implements OnInit {
 
   /** Only the gateway's refusal puts the switch back (sending nothing); a chat refusal keeps it. */
   toggleNotifications(enabled: boolean): void {
-    this.notificationsStatus = enabled;
+    this.notificationsStatus.set(enabled);
     this.notificationsSwitch.toggle(enabled).subscribe((outcome) => {
       if (outcome === 'saved') {
         void this.modalService.showRequestSuccess('TOGGLE_NOTIFICATIONS');
         return;
       }
-      if (outcome === 'refused') this.notificationsStatus = !enabled;
+      if (outcome === 'refused') this.notificationsStatus.set(!enabled);
       void this.modalService.showRequestError('TOGGLE_NOTIFICATIONS');
     });
   }
 
   toggleBiometric(enabled: boolean): void {
-    this.biometricStatus = enabled;
+    this.biometricStatus.set(enabled);
     if (this.activatedBiometricFirstTime) {
       this.fingerprintService.setInfoFromStorage(SHOW_FINGERPRINT_OPTION_KEY, enabled);
     } else {
       void this.navController.navigateRoot(ROUTE_NAMES.FINGERPRINT.INDEX);
     }
+  }
+
+  private avatarOfUser(): string {
+    const image = this.userService.userAvatar?.result?.image;
+    return typeof image === 'string' && image ? `${DataUrlPrefix.JPG},${image}` : NO_PROFILE_PICTURE;
+  }
+
+  private usernameOfUser(): string {
+    return this.userService.userData?.result?.email ?? '';
   }
 
   private async stored(key: string): Promise<unknown> {

@@ -67,14 +67,14 @@ describe('RegisterPage', () => {
 
     residence.setValue(ALAMEDA);
     expect(residenceProvince.value).toBe('Madrid');
-    expect(page.avaiableResidences).toEqual([ALAMEDA]);
+    expect(page.avaiableResidences()).toEqual([ALAMEDA]);
     expect(page.submitDisabled).toBe(false);
 
     // Another province clears a centre that is not in it, without looping back.
     residenceProvince.setValue('Valencia');
     expect(residence.value).toBeNull();
     expect(residenceProvince.value).toBe('Valencia');
-    expect(page.avaiableResidences).toEqual([RIBERA]);
+    expect(page.avaiableResidences()).toEqual([RIBERA]);
     expect(page.submitDisabled).toBe(true);
   });
 

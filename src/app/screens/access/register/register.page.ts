@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,6 +23,7 @@ import { RegisterRequest, RegisterService } from './register.service';
   styleUrl: './register.page.scss',
   standalone: false,
   host: { '(click)': 'openLegalTerms($event)' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage implements OnInit {
   private readonly residenceService = inject(ResidenceService);
@@ -45,7 +46,7 @@ export class RegisterPage implements OnInit {
 
   provinces: string[] = [];
   residences: Residence[] = [];
-  avaiableResidences: Residence[] = [];
+  readonly avaiableResidences = signal<Residence[]>([]);
   private sending = false;
 
   ngOnInit(): void {
@@ -67,7 +68,7 @@ export class RegisterPage implements OnInit {
       .subscribe({
         next: (centres) => {
           this.residences = centres;
-          this.avaiableResidences = centres;
+          this.avaiableResidences.set(centres);
         },
         error: () => void this.modalService.showRequestError(),
       });
@@ -82,9 +83,9 @@ export class RegisterPage implements OnInit {
 
   /** The centres of the chosen province; a centre of another province is cleared. */
   filterAvaiableResidences(province: string | null): void {
-    this.avaiableResidences = province
-      ? this.residences.filter((centre) => centre.provincia === province)
-      : this.residences;
+    this.avaiableResidences.set(
+      province ? this.residences.filter((centre) => centre.provincia === province) : this.residences,
+    );
     const chosen = this.registerForm.controls.residence.value;
     if (province && chosen && chosen.provincia !== province) {
       this.registerForm.controls.residence.setValue(null, { emitEvent: false });

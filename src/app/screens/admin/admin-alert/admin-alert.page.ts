@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -43,39 +43,37 @@ function toRow(alert: AdminNotice): AlertRow {
   templateUrl: './admin-alert.page.html',
   styleUrl: './admin-alert.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminAlertPage implements OnInit {
   private readonly adminService = inject(AdminService);
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
 
-  selected: Tab = 'login';
-  rows: Record<Tab, AlertRow[]> = { login: [], info: [] };
-  listVisible = false;
+  readonly selected = signal<Tab>('login');
+  readonly rows = signal<Record<Tab, AlertRow[]>>({ login: [], info: [] });
+  readonly listVisible = signal(false);
+  readonly shown = computed(() => this.rows()[this.selected()]);
 
   ngOnInit(): void {
     this.getAlerts();
   }
 
-  get shown(): AlertRow[] {
-    return this.rows[this.selected];
-  }
-
   clickNavigation(tab: Tab): void {
-    this.selected = tab;
+    this.selected.set(tab);
   }
 
   /** Hides the list while it loads; a failure shows the list as it was (an expired session, no dialog). */
   getAlerts(): void {
-    this.listVisible = false;
+    this.listVisible.set(false);
     this.adminService.getAlerts().subscribe({
       next: (alerts) => {
-        this.rows = { login: alerts.login.map(toRow), info: alerts.info.map(toRow) };
-        this.listVisible = true;
+        this.rows.set({ login: alerts.login.map(toRow), info: alerts.info.map(toRow) });
+        this.listVisible.set(true);
       },
       error: (error: unknown) => {
         if (!isSessionExpired(error)) this.modalService.showError('COMMON.ERROR', 'COMMON.OCCUR_ERROR_TITLE');
-        this.listVisible = true;
+        this.listVisible.set(true);
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { AdminButton } from '../../../core/admin/admin-records';
@@ -10,30 +10,31 @@ import { AdminService, isYes } from '../../../core/admin/admin.service';
   templateUrl: './admin-home.page.html',
   styleUrl: './admin-home.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminHomePage implements OnInit {
   private readonly adminService = inject(AdminService);
   private readonly navController = inject(NavController);
 
-  buttons: AdminButton[] = [];
+  readonly buttons = signal<AdminButton[]>([]);
   /** The check failed: the screen says so, and asks again when it is next shown. */
-  failed = false;
+  readonly failed = signal(false);
 
   ngOnInit(): void {
     this.loadButtons();
   }
 
   ionViewWillEnter(): void {
-    if (!this.failed) return;
-    this.failed = false;
+    if (!this.failed()) return;
+    this.failed.set(false);
     this.loadButtons();
   }
 
   /** No card until the answer comes; a failed check shows the failed text instead. */
   loadButtons(): void {
     this.adminService.isSuperAdmin(this.adminService.signedInUser ?? '').subscribe({
-      next: (flag) => (this.buttons = this.adminService.getbuttons(isYes(flag))),
-      error: () => (this.failed = true),
+      next: (flag) => this.buttons.set(this.adminService.getbuttons(isYes(flag))),
+      error: () => this.failed.set(true),
     });
   }
 

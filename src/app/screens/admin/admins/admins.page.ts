@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -17,13 +17,14 @@ addIcons({ add });
   templateUrl: './admins.page.html',
   styleUrl: './admins.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdminsPage implements OnInit {
   private readonly adminService = inject(AdminService);
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
 
-  admins: AdminUser[] = [];
+  readonly admins = signal<AdminUser[]>([]);
 
   ngOnInit(): void {
     this.getAdmins();
@@ -32,7 +33,7 @@ export class AdminsPage implements OnInit {
   /** A failure keeps the list as it was. */
   getAdmins(): void {
     this.adminService.getAdminsList().subscribe({
-      next: (admins) => (this.admins = admins),
+      next: (admins) => this.admins.set(admins),
       error: (error: unknown) => this.showError(error),
     });
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,6 +15,7 @@ import { ModalService } from '../../../core/dialogs/modal.service';
   templateUrl: './new-admin.page.html',
   styleUrl: './new-admin.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewAdminPage implements OnInit {
   private readonly adminService = inject(AdminService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +29,7 @@ export const MODAL_VIEWS = [
   templateUrl: './send-alert-message.page.html',
   styleUrl: './send-alert-message.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SendAlertMessagePage implements OnInit {
   private readonly adminProvider = inject(AdminService);
@@ -45,7 +46,7 @@ export class SendAlertMessagePage implements OnInit {
 
   form!: FormGroup;
   editing = false;
-  sendingStatus: RequestButtonStatus | '' = '';
+  readonly sendingStatus = signal<RequestButtonStatus | ''>('');
   /** A new notice's request in flight: further taps send nothing. */
   private sending = false;
   ready = false;
@@ -126,15 +127,15 @@ export class SendAlertMessagePage implements OnInit {
   }
 
   editAlertMessage(): void {
-    if (this.sendingStatus) return;
-    this.sendingStatus = REQUEST_BUTTON_SENDING;
+    if (this.sendingStatus()) return;
+    this.sendingStatus.set(REQUEST_BUTTON_SENDING);
     this.adminProvider.editAlertMessage(prepareAlert(this.value)).subscribe({
       next: () => {
-        this.sendingStatus = REQUEST_BUTTON_SUCCESS;
+        this.sendingStatus.set(REQUEST_BUTTON_SUCCESS);
         this.openAdminHome();
       },
       error: () => {
-        this.sendingStatus = '';
+        this.sendingStatus.set('');
         this.showSaveError();
       },
     });

@@ -170,6 +170,20 @@ describe('CenterActivitiesPage', () => {
     ).toEqual(['PINTURA']);
   });
 
+  it('draws a later answer by itself, and after a failure leaves no placeholders', async () => {
+    open([resident(1, 3)]);
+    answers[0].answer.next([activity('Coro', 1, '10:00 AM')]);
+    await fixture.whenStable();
+    expect(all('.center-activity')).toHaveLength(1);
+    page.dateChange(dayjs().subtract(1, 'day'));
+    await fixture.whenStable();
+    expect(all('.center-activities__list ion-skeleton-text')).toHaveLength(6);
+    answers[1].answer.error(new Error('500'));
+    await fixture.whenStable();
+    expect(all('.center-activities__list ion-skeleton-text')).toHaveLength(0);
+    expect(el('.center-activities__resident-link')).not.toBeNull();
+  });
+
   it('on a failure shows the toast once and no spinning placeholders', () => {
     open([resident(1, 3)]);
     answers[0].answer.error(new Error('500'));

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs, { Dayjs } from 'dayjs';
 
@@ -16,6 +16,7 @@ import { getIcon, getResponsible, getTime } from './center-activity-rows';
   templateUrl: './center-activities.page.html',
   styleUrl: './center-activities.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CenterActivitiesPage implements OnInit {
   private readonly residenceService = inject(ResidenceService);
@@ -23,14 +24,14 @@ export class CenterActivitiesPage implements OnInit {
   private readonly modalService = inject(ModalService);
   private readonly navController = inject(NavController);
 
-  dateSelected: Dayjs = dayjs();
+  readonly dateSelected = signal<Dayjs>(dayjs());
   readonly maxDate: Dayjs = dayjs();
   /** The activities of `residentSelected`'s centre on `dateSelected`; none while they load. */
-  activities: CenterActivity[] | null = null;
+  readonly activities = signal<CenterActivity[] | null>(null);
   /** The last load failed: no placeholders, the toast said so. */
-  failed = false;
+  readonly failed = signal(false);
   residentSelected: Resident | null = null;
-  showResidentSelector = false;
+  readonly showResidentSelector = signal(false);
   readonly skeletonRepeats = Array.from({ length: 6 }, (_, index) => index);
 
   readonly getIcon = getIcon;
@@ -43,8 +44,10 @@ export class CenterActivitiesPage implements OnInit {
   ngOnInit(): void {
     const selected = this.residentService.residentSelected;
     const residents = this.residentService.residents ?? [];
-    this.showResidentSelector = !residents.every((resident) => resident.databaseId === selected?.databaseId);
-    if (!this.showResidentSelector && selected) this.residentChange(selected);
+    this.showResidentSelector.set(
+      !residents.every((resident) => resident.databaseId === selected?.databaseId),
+    );
+    if (!this.showResidentSelector() && selected) this.residentChange(selected);
   }
 
   /** The activities belong to a centre's database: another resident of the same one changes nothing. */
@@ -55,7 +58,7 @@ export class CenterActivitiesPage implements OnInit {
   }
 
   dateChange(day: Dayjs): void {
-    this.dateSelected = day;
+    this.dateSelected.set(day);
     this.getActivities();
   }
 
@@ -64,15 +67,15 @@ export class CenterActivitiesPage implements OnInit {
     if (!resident) return;
     const load = ++this.load;
     // Another centre or another day: the rows shown so far are not theirs.
-    this.activities = null;
-    this.failed = false;
-    this.residenceService.getActivities(resident, this.dateSelected).subscribe({
+    this.activities.set(null);
+    this.failed.set(false);
+    this.residenceService.getActivities(resident, this.dateSelected()).subscribe({
       next: (activities) => {
-        if (load === this.load) this.activities = Array.isArray(activities) ? activities : [];
+        if (load === this.load) this.activities.set(Array.isArray(activities) ? activities : []);
       },
       error: () => {
         if (load !== this.load) return;
-        this.failed = true;
+        this.failed.set(true);
         void this.modalService.showRequestError();
       },
     });

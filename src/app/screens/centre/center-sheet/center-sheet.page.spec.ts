@@ -181,6 +181,20 @@ describe('CenterSheetPage', () => {
     expect(all('.center-sheet__skeleton ion-skeleton-text')).toHaveLength(3);
   });
 
+  it('draws a later answer by itself, and a later failure takes the placeholders away', async () => {
+    sheets[0].next(sheet('Ribera', 5));
+    await fixture.whenStable();
+    expect(textOf(el('icon-header'))).toContain('Ribera');
+    expect(all('.center-sheet__thumbnail-row')).toHaveLength(2);
+    page.residentChange(JOSE);
+    await fixture.whenStable();
+    expect(all('.center-sheet__skeleton ion-skeleton-text')).toHaveLength(3);
+    sheets[1].error(new Error('500'));
+    await fixture.whenStable();
+    expect(el('.center-sheet__skeleton')).toBeNull();
+    expect(el('icon-header')).toBeNull();
+  });
+
   it('a late failure of a load that is no longer current leaves the sheet shown alone', () => {
     page.residentChange(JOSE);
     reply(1, sheet('Sants', 2));
@@ -205,7 +219,7 @@ describe('CenterSheetPage', () => {
     ninth.click();
     ninth.click();
     expect(slideToLoop.mock.calls).toEqual([[8], [8]]);
-    expect(page.slideIndex).toBe(8);
+    expect(page.slideIndex()).toBe(8);
   });
 
   it('opens the map dialog at the centre’s position, not closable from its backdrop', async () => {

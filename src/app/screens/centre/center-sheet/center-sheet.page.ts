@@ -1,4 +1,14 @@
-import { Component, ElementRef, Injector, ViewChild, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, catchError, filter, throwError } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
@@ -29,6 +39,7 @@ import { GmapModalComponent } from './gmap-modal/gmap-modal.component';
   templateUrl: './center-sheet.page.html',
   styleUrl: './center-sheet.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CenterSheetPage {
   private readonly residenceService = inject(ResidenceService);
@@ -40,22 +51,31 @@ export class CenterSheetPage {
   private readonly injector = inject(Injector);
 
   /** None until the first answer, and again while another centre's sheet loads. */
-  centerSheet: CenterSheet | null = null;
+  readonly centerSheet = signal<CenterSheet | null>(null);
   /** Shown once per sheet object: a new sheet builds a new slider. */
-  sheets: CenterSheet[] = [];
-  photos: SheetPhoto[] = [];
-  rows: SheetPhoto[][] = [];
-  address = '';
-  services: string[] = [];
+  readonly sheets = computed(() => {
+    const sheet = this.centerSheet();
+    return sheet ? [sheet] : [];
+  });
+  readonly photos = computed<SheetPhoto[]>(() => sheetPhotos(this.centerSheet()));
+  readonly rows = computed(() => getRowImages(this.photos()));
+  readonly address = computed(() => {
+    const sheet = this.centerSheet();
+    return sheet ? sheetAddress(sheet) : '';
+  });
+  readonly services = computed<string[]>(() => {
+    const services = this.centerSheet()?.serviciosGenerales;
+    return Array.isArray(services) ? services : [];
+  });
   residentSelected: Resident | null = null;
   /** The photo the slider is asked to show. */
-  slideIndex = 0;
+  readonly slideIndex = signal(0);
   readonly sliderHeight = 250;
   /** The dialog the page opened last. */
   currentModal: HTMLIonModalElement | null = null;
 
   /** The last sheet request failed: with no sheet shown, no placeholders are left either. */
-  sheetFailed = false;
+  readonly sheetFailed = signal(false);
 
   private sheetResidenceId: number | null = null;
   /** Counts the sheet loads: only the latest one is shown. */
@@ -68,7 +88,7 @@ export class CenterSheetPage {
 
   residentChange(resident: Resident): void {
     this.residentSelected = resident;
-    this.sheetFailed = false;
+    this.sheetFailed.set(false);
     const load = ++this.load;
     if (this.sheetResidenceId !== resident.residenceId) this.setSheet(null, null);
     this.residenceService
@@ -90,18 +110,18 @@ export class CenterSheetPage {
 
   /** Moves the slider to the photo, also when it was moved there before and swiped away since. */
   setSlide(index: number): void {
-    this.slideIndex = index;
+    this.slideIndex.set(index);
     this.photoSlider?.nativeElement.swiper?.slideToLoop(index);
   }
 
   /** The slider keeps `slideIndex` in step with swipes. */
   slideChanged(): void {
     const swiper = this.photoSlider?.nativeElement.swiper;
-    if (swiper) this.slideIndex = swiper.realIndex;
+    if (swiper) this.slideIndex.set(swiper.realIndex);
   }
 
   async showMap(): Promise<void> {
-    const position = mapPosition(this.centerSheet);
+    const position = mapPosition(this.centerSheet());
     if (!position) {
       this.modalService.showError('COMMON.OCCUR_ERROR_TITLE', 'COMMON.ERROR_APOLOGIZE');
       return;
@@ -155,28 +175,27 @@ export class CenterSheetPage {
   }
 
   private setSheet(sheet: CenterSheet | null, residenceId: number | null): void {
-    this.centerSheet = sheet;
-    this.sheets = sheet ? [sheet] : [];
+    this.centerSheet.set(sheet);
     this.sheetResidenceId = residenceId;
-    this.photos = sheetPhotos(sheet);
-    this.rows = getRowImages(this.photos);
-    this.address = sheet ? sheetAddress(sheet) : '';
-    this.services = Array.isArray(sheet?.serviciosGenerales) ? sheet.serviciosGenerales : [];
-    this.slideIndex = 0;
+    this.slideIndex.set(0);
     if (sheet) afterNextRender(() => this.startSlider(), { injector: this.injector });
   }
 
   /** Another centre's sheet, or none: what is shown is not this resident's centre. */
   private failed(resident: Resident): void {
     if (this.sheetResidenceId !== resident.residenceId) this.setSheet(null, null);
-    this.sheetFailed = true;
+    this.sheetFailed.set(true);
     void this.modalService.showRequestError();
   }
 
   private startSlider(): void {
     const slider = this.photoSlider?.nativeElement;
     if (!slider || slider.swiper) return;
-    Object.assign(slider, { slidesPerView: 1, loop: this.photos.length > 1, initialSlide: this.slideIndex });
+    Object.assign(slider, {
+      slidesPerView: 1,
+      loop: this.photos().length > 1,
+      initialSlide: this.slideIndex(),
+    });
     slider.initialize();
   }
 }

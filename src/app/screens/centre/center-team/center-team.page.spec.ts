@@ -87,6 +87,20 @@ describe('CenterTeamPage', () => {
     expect(all('.team-member--skeleton')).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'an answer',
+      () => answer.next({ keys: ['Medicina'], values: { Medicina: [{ name: 'Alberto', image: null }] } }),
+      1,
+    ],
+    ['a failure', () => answer.error(new Error('500')), 0],
+  ])('draws %s arriving later by itself', async (_, arrive, sections) => {
+    arrive();
+    await fixture.whenStable();
+    expect(all('tolvane-accordion')).toHaveLength(sections);
+    expect(all('.team-member--skeleton')).toHaveLength(0);
+  });
+
   it('on a failure shows the toast and stops the placeholders', () => {
     answer.error(new Error('500'));
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { APP_CONSTANTS } from '../../../core/constants/app-constants';
@@ -14,6 +14,7 @@ import { ResidentService } from '../../../core/residents/resident.service';
   templateUrl: './center-team.page.html',
   styleUrl: './center-team.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CenterTeamPage implements OnInit {
   private readonly residenceService = inject(ResidenceService);
@@ -22,9 +23,9 @@ export class CenterTeamPage implements OnInit {
   private readonly navController = inject(NavController);
 
   /** None until the answer. */
-  team: CenterTeam | null = null;
+  readonly team = signal<CenterTeam | null>(null);
   /** The load failed: the toast said so and no placeholders stay. */
-  failed = false;
+  readonly failed = signal(false);
   readonly skeletonRepeats = Array.from({ length: 6 }, (_, index) => index);
 
   /** Loaded once, for the resident selected when the screen opens. */
@@ -32,16 +33,16 @@ export class CenterTeamPage implements OnInit {
     const resident = this.residentService.residentSelected;
     if (!resident) return;
     this.residenceService.getResidenceTeam(resident).subscribe({
-      next: (team) => (this.team = team),
+      next: (team) => this.team.set(team),
       error: () => {
-        this.failed = true;
+        this.failed.set(true);
         void this.modalService.showRequestError();
       },
     });
   }
 
   membersOf(key: string): CenterTeamMember[] {
-    return this.team?.values[key] ?? [];
+    return this.team()?.values[key] ?? [];
   }
 
   photoOf(member: CenterTeamMember): string {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, signal } from '@angular/core';
 
 import type { CenterEvent } from '../../../core/residents/residence';
 import { htmlToText } from '../../../core/utils/html-text.utils';
@@ -11,29 +11,30 @@ import { hourPart, longEventDate } from '../news-events/news-events-view';
   templateUrl: './event-detail.page.html',
   styleUrl: './event-detail.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventDetailPage {
   /** The item as shown: its title, subtitle and body, with their links. */
   @ViewChild('content') private content?: ElementRef<HTMLElement>;
 
   /** None when the screen was opened without an event: it stays empty. */
-  event: CenterEvent | null = null;
+  readonly event = signal<CenterEvent | null>(null);
   readonly asText = htmlToText;
 
   constructor() {
     followHandedOverItem<CenterEvent>(
       'event',
-      (event) => (this.event = event),
+      (event) => this.event.set(event),
       () => this.content,
     );
   }
 
   /** "Jueves 24 De Diciembre". */
   getDate(): string {
-    return longEventDate(this.event);
+    return longEventDate(this.event());
   }
 
   getHour(): string {
-    return hourPart(this.event?.date);
+    return hourPart(this.event()?.date);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, signal } from '@angular/core';
 
 import type { NewsItem } from '../../../core/residents/residence';
 import { htmlToText } from '../../../core/utils/html-text.utils';
@@ -11,20 +11,21 @@ import { datePart } from '../news-events/news-events-view';
   templateUrl: './new-detail.page.html',
   styleUrl: './new-detail.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewDetailPage {
   /** The item as shown: its title, subtitle and body, with their links. */
   @ViewChild('content') private content?: ElementRef<HTMLElement>;
 
   /** None when the screen was opened without an item: it stays empty. */
-  data: NewsItem | null = null;
+  readonly data = signal<NewsItem | null>(null);
   readonly asText = htmlToText;
   readonly datePart = datePart;
 
   constructor() {
     followHandedOverItem<NewsItem>(
       'new',
-      (item) => (this.data = item),
+      (item) => this.data.set(item),
       () => this.content,
     );
   }

@@ -196,6 +196,24 @@ describe('NewsEventsPage', () => {
     expect(all('.new-row__title').map((title) => textOf(title))).toEqual(['De Ribera']);
   });
 
+  it('draws later answers and failures by itself, on either tab', async () => {
+    send(main[0], item('Principal'));
+    send(news[0], [item('Huerto')]);
+    await fixture.whenStable();
+    expect(all('.new-row__title').map((title) => textOf(title))).toEqual(['Huerto']);
+    page.activateEvents();
+    await fixture.whenStable();
+    expect(all('.news-events__skeleton ion-skeleton-text')).toHaveLength(12);
+    send(events[0], [event('Reyes', '03/01/2027 10:00')]);
+    await fixture.whenStable();
+    expect(all('.event-row__title').map((title) => textOf(title))).toEqual(['Reyes']);
+    page.residentChange(ROSARIO);
+    events[1].error(new Error('500'));
+    await fixture.whenStable();
+    expect(all('.event-row')).toHaveLength(0);
+    expect(el('.news-events__skeleton')).toBeNull();
+  });
+
   it('on a failure shows the toast once per tab and stops the placeholders', () => {
     news[0].error(new Error('500'));
     events[0].error(new Error('500'));

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { forkJoin } from 'rxjs';
 
@@ -18,6 +18,7 @@ const COUNT = 10;
   templateUrl: './news-events.page.html',
   styleUrl: './news-events.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsEventsPage {
   private readonly residenceService = inject(ResidenceService);
@@ -25,15 +26,15 @@ export class NewsEventsPage {
   private readonly navController = inject(NavController);
 
   readonly tabs = NewsEventsTab;
-  tabSelected = NewsEventsTab.NEWS;
+  readonly tabSelected = signal(NewsEventsTab.NEWS);
   /** The main news item; null while loading and when the answer has none. */
-  mainNew: NewsItem | null = null;
+  readonly mainNew = signal<NewsItem | null>(null);
   /** The centre's news; none while loading. */
-  news: NewsItem[] | null = null;
+  readonly news = signal<NewsItem[] | null>(null);
   /** The events by month title; none while loading. */
-  events: Map<string, CenterEvent[]> | null = null;
-  newsFailed = false;
-  eventsFailed = false;
+  readonly events = signal<Map<string, CenterEvent[]> | null>(null);
+  readonly newsFailed = signal(false);
+  readonly eventsFailed = signal(false);
   residentSelected: Resident | null = null;
   readonly skeletonRepeats = Array.from({ length: 12 }, (_, index) => index);
 
@@ -47,19 +48,18 @@ export class NewsEventsPage {
   private newsLoad = 0;
   private eventsLoad = 0;
 
-  get newsShown(): boolean {
-    return this.tabSelected === NewsEventsTab.NEWS && this.news !== null;
-  }
+  readonly newsShown = computed(() => this.tabSelected() === NewsEventsTab.NEWS && this.news() !== null);
 
-  get eventsShown(): boolean {
-    return this.tabSelected === NewsEventsTab.EVENTS && this.events !== null;
-  }
+  /** The events when their tab is on show; null otherwise and while they load. */
+  readonly shownEvents = computed(() => (this.tabSelected() === NewsEventsTab.EVENTS ? this.events() : null));
 
-  get placeholdersShown(): boolean {
-    return this.tabSelected === NewsEventsTab.NEWS
-      ? this.news === null && !this.newsFailed
-      : this.events === null && !this.eventsFailed;
-  }
+  readonly eventsShown = computed(() => this.shownEvents() !== null);
+
+  readonly placeholdersShown = computed(() =>
+    this.tabSelected() === NewsEventsTab.NEWS
+      ? this.news() === null && !this.newsFailed()
+      : this.events() === null && !this.eventsFailed(),
+  );
 
   /** News and events belong to the centre: another resident of the same one changes nothing. */
   residentChange(resident: Resident): void {
@@ -72,18 +72,18 @@ export class NewsEventsPage {
 
   getNews(resident: Resident): void {
     const load = ++this.newsLoad;
-    this.mainNew = null;
-    this.news = null;
-    this.newsFailed = false;
+    this.mainNew.set(null);
+    this.news.set(null);
+    this.newsFailed.set(false);
     forkJoin([this.residenceService.getMainNew(), this.residenceService.getNews(resident, COUNT)]).subscribe({
       next: ([mainNew, news]) => {
         if (load !== this.newsLoad) return;
-        this.mainNew = mainNew;
-        this.news = news;
+        this.mainNew.set(mainNew);
+        this.news.set(news);
       },
       error: () => {
         if (load !== this.newsLoad) return;
-        this.newsFailed = true;
+        this.newsFailed.set(true);
         void this.modalService.showRequestError();
       },
     });
@@ -91,26 +91,26 @@ export class NewsEventsPage {
 
   getEvents(resident: Resident): void {
     const load = ++this.eventsLoad;
-    this.events = null;
-    this.eventsFailed = false;
+    this.events.set(null);
+    this.eventsFailed.set(false);
     this.residenceService.getEvents(resident, COUNT).subscribe({
       next: (events) => {
-        if (load === this.eventsLoad) this.events = groupEventsByMonth(events);
+        if (load === this.eventsLoad) this.events.set(groupEventsByMonth(events));
       },
       error: () => {
         if (load !== this.eventsLoad) return;
-        this.eventsFailed = true;
+        this.eventsFailed.set(true);
         void this.modalService.showRequestError();
       },
     });
   }
 
   activateNews(): void {
-    this.tabSelected = NewsEventsTab.NEWS;
+    this.tabSelected.set(NewsEventsTab.NEWS);
   }
 
   activateEvents(): void {
-    this.tabSelected = NewsEventsTab.EVENTS;
+    this.tabSelected.set(NewsEventsTab.EVENTS);
   }
 
   /** Day of the month without a leading zero. */

@@ -140,6 +140,23 @@ describe('all reports', () => {
       request().flush({ result: [] });
     });
 
+    it('draws the answer by itself, and the answer for the range the filter closed with', async () => {
+      request().flush({
+        result: [{ id: 1, type: 'F', name: 'Factura', folder: 'Facturas', dateTimeAdded: '01/02/2026' }],
+      });
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelectorAll('report-row')).toHaveLength(1);
+      modalController.create.mockResolvedValue({
+        present: () => Promise.resolve(),
+        onDidDismiss: () =>
+          Promise.resolve({ data: { start: dayjs('2020-01-01'), end: dayjs('2020-12-31') } }),
+      });
+      await page.openFilter();
+      request().flush({ result: [] });
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelectorAll('report-row')).toHaveLength(0);
+    });
+
     it('an answer for a range no longer chosen is dropped', async () => {
       request().flush({ result: [] });
       const chosen = { start: dayjs('2020-01-01'), end: dayjs('2020-12-31') };
@@ -158,7 +175,7 @@ describe('all reports', () => {
       stale.flush({
         result: [{ id: 4, type: 'A', name: 'Viejo', folder: 'Analíticas', dateTimeAdded: '05/05/2025' }],
       });
-      expect(page.reports.map((r) => r.name)).toEqual(['De 2020']);
+      expect(page.reports().map((r) => r.name)).toEqual(['De 2020']);
     });
   });
 });

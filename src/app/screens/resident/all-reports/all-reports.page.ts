@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 
@@ -17,6 +17,7 @@ import { AllReportsFilterComponent } from './all-reports-filter/all-reports-filt
   templateUrl: './all-reports.page.html',
   styleUrl: './all-reports.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AllReportsPage implements OnDestroy {
   private readonly documentService = inject(DocumentService);
@@ -26,7 +27,7 @@ export class AllReportsPage implements OnDestroy {
   private readonly navController = inject(NavController);
 
   residentSelected: Resident | null = null;
-  reports: FormattedReport[] = [];
+  readonly reports = signal<FormattedReport[]>([]);
   dateSelected: DateRange = { start: dayjs().subtract(3, 'year'), end: dayjs() };
 
   private readonly lists = new ResidentListLoad();
@@ -47,8 +48,8 @@ export class AllReportsPage implements OnDestroy {
     const resident = this.residentSelected;
     if (!resident) return;
     this.lists.load(resident, this.documentService.getDocuments(resident, this.dateSelected), {
-      show: (documents) => (this.reports = documents.map((doc) => toFormattedReport(doc))),
-      clear: () => (this.reports = []),
+      show: (documents) => this.reports.set(documents.map((doc) => toFormattedReport(doc))),
+      clear: () => this.reports.set([]),
       failed: () => void this.modalService.showRequestError(),
     });
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import dayjs, { Dayjs } from 'dayjs';
@@ -45,6 +45,7 @@ export function isVideo(activity: ActivityDefinition): boolean {
   templateUrl: './day-activities.page.html',
   styleUrl: './day-activities.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DayActivitiesPage {
   private readonly residentService = inject(ResidentService);
@@ -63,11 +64,11 @@ export class DayActivitiesPage {
       }
     : null;
 
-  activities: ActivityDefinition[] | null = null;
+  readonly activities = signal<ActivityDefinition[] | null>(null);
   /** Without a day there is nothing to list. */
-  noActivities = !this.date;
+  readonly noActivities = signal(!this.date);
   /** The last load failed with nothing to show: no placeholders are left spinning. */
-  loadFailed = false;
+  readonly loadFailed = signal(false);
   readonly skeletonToRepeat = [1, 2, 3];
   residentSelected: Resident | null = null;
   /** The resident whose activities are listed. */
@@ -77,21 +78,22 @@ export class DayActivitiesPage {
     this.residentSelected = resident;
     const date = this.date;
     if (!date) return;
-    if (this.shownFor?.id !== resident.id) this.activities = null;
-    this.noActivities = false;
-    this.loadFailed = false;
+    if (this.shownFor?.id !== resident.id) this.activities.set(null);
+    this.noActivities.set(false);
+    this.loadFailed.set(false);
     this.residentService
       .getActivities({ start: date, end: date }, resident)
       .pipe(whileSelected(this, resident))
       .subscribe({
         next: (days) => {
           this.shownFor = resident;
-          this.activities = sortActivities(days[0]?.activityDefinitions ?? []);
-          this.noActivities = !this.activities.length;
+          const activities = sortActivities(days[0]?.activityDefinitions ?? []);
+          this.activities.set(activities);
+          this.noActivities.set(!activities.length);
         },
         error: () => {
           if (!isSelectedResident(this, resident)) return;
-          this.loadFailed = !this.activities;
+          this.loadFailed.set(!this.activities());
           void this.modalService.showRequestError();
         },
       });

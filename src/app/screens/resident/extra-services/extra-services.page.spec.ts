@@ -44,7 +44,7 @@ describe('ExtraServicesPage', () => {
   const reserveRequests = () => http.match(`${PRIVATE_BASE}app/services/requests?databaseId=3`);
   const enabledDays = () =>
     Array.from({ length: page.searchDate.daysInMonth() }, (_, i) => i + 1).filter(
-      (d) => !(page.disabledDates ?? []).some((date) => date.getDate() === d),
+      (d) => !(page.disabledDates() ?? []).some((date) => date.getDate() === d),
     );
 
   function choose(serviceIndex: number, ...available: string[]): void {
@@ -91,7 +91,7 @@ describe('ExtraServicesPage', () => {
     expect(analytics.trackEvent).toHaveBeenCalledWith('servicios_extra_p1');
     expect(all('.service__name').map(textOf)).toEqual(['PELUQUERÍA', 'PODOLOGÍA']);
     el().querySelector<HTMLElement>('.day')!.click();
-    expect(page.showCalendar).toBe(false);
+    expect(page.showCalendar()).toBe(false);
   });
 
   it('with days 5, 19 and 25 available on the 19th, only 19 and 25 can be picked; until the answer none', () => {
@@ -108,7 +108,7 @@ describe('ExtraServicesPage', () => {
     expect(enabledDays()).toEqual([]);
     daysRequest(301, '01/04/2026').flush(null, { status: 500, statusText: 'Error' });
     expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
-    expect(page.disabledDates).toHaveLength(30);
+    expect(page.disabledDates()).toHaveLength(30);
   });
 
   it('books with exactly the fields the gateway takes, then thanks and clears the choice', () => {
@@ -146,7 +146,7 @@ describe('ExtraServicesPage', () => {
       'EXTRA_SERVICES.THANKS',
       'EXTRA_SERVICES.REQUEST_CONFIRM',
     );
-    expect(page.serviceSelected).toBeNull();
+    expect(page.serviceSelected()).toBeNull();
     expect(textOf(el().querySelector('.day__action'))).toBe('Seleccionar fecha');
     expect(el().querySelector('footer-button button')!.hasAttribute('disabled')).toBe(true);
   });
@@ -159,12 +159,18 @@ describe('ExtraServicesPage', () => {
     page.dateChanged(dayjs(new Date(2026, 2, 24)));
     page.commentChanged('Por la tarde');
     page.reserve();
+    const button = () => el().querySelector('footer-button button')!;
+    render();
+    expect(button().hasAttribute('disabled')).toBe(true);
     reserveRequests()[0].flush(body, { status, statusText: 'Error' });
+    render();
     expect(modalService.showRequestError).toHaveBeenCalledWith(key);
-    expect(page.serviceSelected?.name).toBe('Peluquería');
-    expect(page.selectedDate?.date()).toBe(24);
-    expect(page.comments).toBe('Por la tarde');
-    expect(page.submitDisabled).toBe(false);
+    expect(page.serviceSelected()?.name).toBe('Peluquería');
+    expect(page.selectedDate()?.date()).toBe(24);
+    expect(page.comments()).toBe('Por la tarde');
+    expect(page.submitDisabled()).toBe(false);
+    expect(button().hasAttribute('disabled')).toBe(false);
+    expect(textOf(el().querySelector('.day__number'))).toBe('24');
   });
 
   it('without a user id, or with a code that is no number, refuses with the toast and sends nothing', () => {
@@ -173,7 +179,7 @@ describe('ExtraServicesPage', () => {
     userId = undefined;
     page.reserve();
     userId = 1001;
-    page.serviceSelected = { ...SERVICES[0], code: 'A1' };
+    page.serviceSelected.set({ ...SERVICES[0], code: 'A1' });
     page.reserve();
     expect(reserveRequests()).toHaveLength(0);
     expect(modalService.showRequestError).toHaveBeenCalledTimes(2);
@@ -183,8 +189,8 @@ describe('ExtraServicesPage', () => {
     choose(0, '24/03/2026');
     page.dateChanged(dayjs(new Date(2026, 2, 24)));
     all('.service')[1].click();
-    expect(page.selectedDate).toBeNull();
-    expect(page.submitDisabled).toBe(true);
+    expect(page.selectedDate()).toBeNull();
+    expect(page.submitDisabled()).toBe(true);
     const late = daysRequest(302);
     page.residentChange(ANTONIO);
     late.flush({ result: days('25/03/2026') });

@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { IonContent } from '@ionic/angular/ion-content';
 import dayjs, { Dayjs } from 'dayjs';
@@ -27,6 +36,7 @@ const TEXTAREA_SCROLL_DELAY = 200;
   templateUrl: './extra-services.page.html',
   styleUrl: './extra-services.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExtraServicesPage implements OnInit, OnDestroy {
   private readonly extraFeaturesService = inject(ExtraFeaturesService);
@@ -40,23 +50,23 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
 
   residentSelected: Resident | null = null;
   /** None until the answer. */
-  services: ExtraService[] | null = null;
+  readonly services = signal<ExtraService[] | null>(null);
   /** The services request failed: no placeholder is left spinning. */
-  servicesFailed = false;
-  serviceSelected: ExtraService | null = null;
-  selectedDate: Dayjs | null = null;
+  readonly servicesFailed = signal(false);
+  readonly serviceSelected = signal<ExtraService | null>(null);
+  readonly selectedDate = signal<Dayjs | null>(null);
   /** The picked day's entry of the answer, kept with the day: paging later does not lose it. */
   selectedDay: ServiceCalendarDay | null = null;
   /** None until something is typed after the last reset. */
-  comments: string | null = null;
+  readonly comments = signal<string | null>(null);
   /** The first day of the month whose days are loaded. */
   searchDate: Dayjs = dayjs().startOf('month');
   calendarActivities: ServiceCalendarDay[] = [];
   /** Days of the `searchDate` month that cannot be picked; none before the first answer. */
-  disabledDates: Date[] | null = null;
-  showCalendar = false;
+  readonly disabledDates = signal<Date[] | null>(null);
+  readonly showCalendar = signal(false);
   /** A booking is on its way: the button stays disabled. */
-  sending = false;
+  readonly sending = signal(false);
 
   private readonly requests = new Subscription();
   /** Tells the current days request from the earlier ones. */
@@ -70,24 +80,22 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
     this.requests.unsubscribe();
   }
 
-  get submitDisabled(): boolean {
-    return !this.serviceSelected || !this.selectedDate || this.sending;
-  }
+  readonly submitDisabled = computed(() => !this.serviceSelected() || !this.selectedDate() || this.sending());
 
   residentChange(resident: Resident): void {
     this.residentSelected = resident;
     this.resetAll();
     this.disableAllDays();
-    this.services = null;
-    this.servicesFailed = false;
+    this.services.set(null);
+    this.servicesFailed.set(false);
     const failed = () => {
-      if (this.failed(resident)) this.servicesFailed = true;
+      if (this.failed(resident)) this.servicesFailed.set(true);
     };
     this.track(
       this.extraFeaturesService.getServices(resident).subscribe({
         next: (services) => {
           if (!Array.isArray(services)) failed();
-          else if (isSelectedResident(this, resident)) this.services = services;
+          else if (isSelectedResident(this, resident)) this.services.set(services);
         },
         error: failed,
       }),
@@ -96,7 +104,7 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
 
   selectService(service: ExtraService): void {
     this.analytics.trackEvent(AnalyticsEventNames.EXTRA_SERVICES_P2, { tipo_servicio: service.name });
-    this.serviceSelected = service;
+    this.serviceSelected.set(service);
     this.clearDay();
     this.disableAllDays();
     this.getActivities();
@@ -105,7 +113,7 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
   /** Asks the chosen service's days of the `searchDate` month; only the latest answer counts. */
   getActivities(): void {
     const resident = this.residentSelected;
-    const service = this.serviceSelected;
+    const service = this.serviceSelected();
     if (!resident || !service) return;
     const request = ++this.daysRequest;
     const month = this.searchDate;
@@ -123,11 +131,11 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
 
   disableDays(days: ServiceCalendarDay[]): void {
     this.calendarActivities = days ?? [];
-    this.disabledDates = disabledDays(this.searchDate, this.calendarActivities);
+    this.disabledDates.set(disabledDays(this.searchDate, this.calendarActivities));
   }
 
   toggleCalendar(): void {
-    if (this.serviceSelected) this.showCalendar = !this.showCalendar;
+    if (this.serviceSelected()) this.showCalendar.update((shown) => !shown);
   }
 
   monthChange({ month, year }: MonthChange): void {
@@ -139,11 +147,11 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
   dateChanged(day: Dayjs): void {
     const entry = bookableDay(this.calendarActivities, day);
     if (!entry || day.isBefore(dayjs(), 'day')) return;
-    this.selectedDate = day;
+    this.selectedDate.set(day);
     this.selectedDay = entry;
-    this.showCalendar = false;
+    this.showCalendar.set(false);
     this.analytics.trackEvent(AnalyticsEventNames.EXTRA_SERVICES_P2, {
-      tipo_servicio: this.serviceSelected?.name,
+      tipo_servicio: this.serviceSelected()?.name,
     });
   }
 
@@ -152,22 +160,22 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
   }
 
   commentChanged(text: string | null | undefined): void {
-    this.comments = text ?? '';
+    this.comments.set(text ?? '');
   }
 
   reserve(): void {
-    if (this.submitDisabled) return;
+    if (this.submitDisabled()) return;
     const resident = this.residentSelected;
     const request = this.buildRequest();
     if (!resident || !request) {
       void this.modalService.showRequestError();
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     this.track(
       this.extraFeaturesService
         .sendReserve(request, resident)
-        .pipe(finalize(() => (this.sending = false)))
+        .pipe(finalize(() => this.sending.set(false)))
         .subscribe({
           next: () => {
             void this.modalService.showSuccess('EXTRA_SERVICES.THANKS', 'EXTRA_SERVICES.REQUEST_CONFIRM');
@@ -186,8 +194,8 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
   /** The booking, or none when something it needs is missing or unreadable. */
   buildRequest(): ReservationRequest | null {
     const resident = this.residentSelected;
-    const service = this.serviceSelected;
-    const date = this.selectedDate;
+    const service = this.serviceSelected();
+    const date = this.selectedDate();
     const scheduleId = this.selectedDay?.planningResidentService?.[0]?.id;
     const userId = this.userService.userId;
     const code = Number(service?.code);
@@ -198,7 +206,7 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
     return {
       date: date.format('DD/MM/YYYY'),
       id: code,
-      notes: this.comments,
+      notes: this.comments(),
       residentId: resident.id,
       residentName: resident.name,
       scheduleId,
@@ -235,22 +243,22 @@ export class ExtraServicesPage implements OnInit, OnDestroy {
 
   /** Service, day and comment cleared; the month, its days and the services stay. */
   resetAll(): void {
-    this.serviceSelected = null;
+    this.serviceSelected.set(null);
     this.clearDay();
-    this.comments = null;
+    this.comments.set(null);
   }
 
   private clearDay(): void {
-    this.selectedDate = null;
+    this.selectedDate.set(null);
     this.selectedDay = null;
-    this.showCalendar = false;
+    this.showCalendar.set(false);
   }
 
   /** Until a new answer, no day of the month can be picked, and the old answer no longer counts. */
   private disableAllDays(): void {
     this.daysRequest++;
     this.calendarActivities = [];
-    this.disabledDates = daysOfMonth(this.searchDate);
+    this.disabledDates.set(daysOfMonth(this.searchDate));
   }
 
   /** Whether the failure counts: only for the selected resident is it shown. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,6 +29,7 @@ const TUTORIAL = [
   templateUrl: './his-activities.page.html',
   styleUrl: './his-activities.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HisActivitiesPage implements OnDestroy {
   private readonly residentService = inject(ResidentService);
@@ -43,7 +44,7 @@ export class HisActivitiesPage implements OnDestroy {
   residentSelected: Resident | null = null;
   calendarEvents: CalendarEntry[] = [];
   /** The days of `calendarEvents`, for the grid's dots. */
-  entryDates: Date[] = [];
+  readonly entryDates = signal<Date[]>([]);
   /** The month the grid shows. */
   currentDate: Dayjs = dayjs();
   cachedMonths: string[] = [];
@@ -129,7 +130,7 @@ export class HisActivitiesPage implements OnDestroy {
   setActivities(entries: CalendarEntry[], replace = false): void {
     this.calendarEvents =
       replace || !this.calendarEvents.length ? entries : [...this.calendarEvents, ...entries];
-    this.entryDates = this.calendarEvents.map((entry) => dayjs(entry.start, ISO_DAY).toDate());
+    this.entryDates.set(this.calendarEvents.map((entry) => dayjs(entry.start, ISO_DAY).toDate()));
   }
 
   dateClick(date: Date): void {

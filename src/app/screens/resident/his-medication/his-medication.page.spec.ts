@@ -221,6 +221,20 @@ describe('HisMedicationPage', () => {
     http.match(() => true);
   });
 
+  it('draws a later answer by itself; another resident’s later failure takes the placeholders away', async () => {
+    pending(15).flush({ result: { changes: [], currentTreatment: [treatment({})] } });
+    await fixture.whenStable();
+    expect(all('treatment')).toHaveLength(1);
+    expect(all('ion-skeleton-text')).toHaveLength(0);
+    fixture.componentInstance.residentChange(ANTONIO);
+    await fixture.whenStable();
+    expect(all('treatment')).toHaveLength(0);
+    expect(all('ion-skeleton-text')).toHaveLength(9);
+    pending(16).error(new ProgressEvent('error'));
+    await fixture.whenStable();
+    expect(all('ion-skeleton-text')).toHaveLength(0);
+  });
+
   it('a failure shows the toast once; an answer for a resident no longer selected is dropped', () => {
     pending(15).error(new ProgressEvent('error'));
     render();
@@ -233,8 +247,8 @@ describe('HisMedicationPage', () => {
     page.residentChange(CARMEN);
     late.flush({ result: { changes: [], currentTreatment: [treatment({})] } });
     render();
-    expect(page.treatments).toBeNull();
+    expect(page.treatments()).toBeNull();
     pending(15).flush({ result: { changes: [], currentTreatment: [] } });
-    expect(page.treatments).toEqual({ changes: [], currentTreatment: [] });
+    expect(page.treatments()).toEqual({ changes: [], currentTreatment: [] });
   });
 });

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -26,6 +35,7 @@ const TUTORIAL = [
   templateUrl: './his-medication.page.html',
   styleUrl: './his-medication.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HisMedicationPage implements AfterViewInit, OnDestroy {
   private readonly treatmentService = inject(TreatmentService);
@@ -35,19 +45,21 @@ export class HisMedicationPage implements AfterViewInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  residentSelected: Resident | null = null;
+  private readonly selected = signal<Resident | null>(null);
   /** None while loading. */
-  treatments: ResidentTreatments | null = null;
+  readonly treatments = signal<ResidentTreatments | null>(null);
   /** The last load failed: no placeholders are left spinning. */
-  loadFailed = false;
+  readonly loadFailed = signal(false);
+
+  get residentSelected(): Resident | null {
+    return this.selected();
+  }
 
   /**
    * A load is under way: placeholders show. Without a resident to show (all of them day-centre ones,
    * or none) the selector announces none, nothing loads and its empty state stands alone.
    */
-  get waiting(): boolean {
-    return !!this.residentSelected && !this.treatments && !this.loadFailed;
-  }
+  readonly waiting = computed(() => !!this.selected() && !this.treatments() && !this.loadFailed());
 
   /** Only residents of a residence stay take medication through the centre. */
   readonly residentsFilter = (resident: Resident): boolean =>
@@ -76,7 +88,7 @@ export class HisMedicationPage implements AfterViewInit, OnDestroy {
   }
 
   residentChange(resident: Resident): void {
-    this.residentSelected = resident;
+    this.selected.set(resident);
     this.getTreatments();
   }
 
@@ -84,20 +96,20 @@ export class HisMedicationPage implements AfterViewInit, OnDestroy {
   getTreatments(): void {
     const resident = this.residentSelected;
     if (!resident) return;
-    this.treatments = null;
-    this.loadFailed = false;
+    this.treatments.set(null);
+    this.loadFailed.set(false);
     this.treatmentService
       .getTreatments(resident, dayjs().date(0))
       .pipe(whileSelected(this, resident))
       .subscribe({
         next: (treatments) =>
-          (this.treatments = {
+          this.treatments.set({
             changes: treatments?.changes ?? [],
             currentTreatment: treatments?.currentTreatment ?? [],
           }),
         error: () => {
           if (!isSelectedResident(this, resident)) return;
-          this.loadFailed = true;
+          this.loadFailed.set(true);
           void this.modalService.showRequestError();
         },
       });

@@ -123,18 +123,38 @@ describe('HisReportsPage', () => {
       ],
     });
     settle();
-    expect(page.pais.map((p) => p.id)).toEqual([5, 2]);
-    expect(page.months).toEqual(['enero 2026', 'marzo 2026']);
-    expect(page.startIndex).toBe(1);
-    expect(page.reportsToShow.map((r) => r.name)).toEqual(['Informe de marzo', 'Otro de marzo']);
+    expect(page.pais().map((p) => p.id)).toEqual([5, 2]);
+    expect(page.months()).toEqual(['enero 2026', 'marzo 2026']);
+    expect(page.startIndex()).toBe(1);
+    expect(page.reportsToShow().map((r) => r.name)).toEqual(['Informe de marzo', 'Otro de marzo']);
     expect(text()).toContain('Informe PAI');
     expect(text()).toContain('Septiembre 2025');
     expect(text()).not.toContain('Factura');
 
     page.monthChange(0);
-    expect(page.reportsToShow.map((r) => r.name)).toEqual(['Informe de marzo', 'Otro de marzo']);
+    expect(page.reportsToShow().map((r) => r.name)).toEqual(['Informe de marzo', 'Otro de marzo']);
     settle();
-    expect(page.reportsToShow.map((r) => r.name)).toEqual(['Analítica de enero']);
+    expect(page.reportsToShow().map((r) => r.name)).toEqual(['Analítica de enero']);
+  });
+
+  it('draws the answer, and the month a swipe stands on, by itself', async () => {
+    const names = () => Array.from(fixture.nativeElement.querySelectorAll('.report-row__name'), textOf);
+    documentsRequest().flush({
+      result: [
+        doc(1, MEDIC, '10/03/2026', 'Informe de marzo'),
+        doc(2, ANALYTICS, '12/01/2026', 'Analítica de enero'),
+      ],
+    });
+    await vi.runAllTimersAsync();
+    await fixture.whenStable();
+    expect(names()).toEqual(['Informe de marzo']);
+    expect(fixture.nativeElement.querySelectorAll('.reports-empty')).toHaveLength(1);
+    fixture.nativeElement
+      .querySelector('.month-slider')
+      .dispatchEvent(new CustomEvent('swiperslidechange', { detail: [{ activeIndex: 0 }] }));
+    await vi.runAllTimersAsync();
+    await fixture.whenStable();
+    expect(names()).toEqual(['Analítica de enero']);
   });
 
   it('finds care plans and reports whose folder accents come as combining marks', () => {
@@ -146,8 +166,8 @@ describe('HisReportsPage', () => {
       ],
     });
     settle();
-    expect(page.pais.map((p) => p.id)).toEqual([2]);
-    expect(page.reportsToShow.map((r) => r.name)).toEqual(['Informe de marzo', 'Analítica de marzo']);
+    expect(page.pais().map((p) => p.id)).toEqual([2]);
+    expect(page.reportsToShow().map((r) => r.name)).toEqual(['Informe de marzo', 'Analítica de marzo']);
     expect(fixture.nativeElement.querySelectorAll('.reports-empty')).toHaveLength(0);
   });
 
@@ -158,8 +178,8 @@ describe('HisReportsPage', () => {
     documentsRequest().flush(null, { status: 500, statusText: 'Error' });
     settle();
     expect(modalService.showRequestError).toHaveBeenCalledWith();
-    expect(page.pais).toEqual([]);
-    expect(page.reportsToShow).toEqual([]);
+    expect(page.pais()).toEqual([]);
+    expect(page.reportsToShow()).toEqual([]);
     expect(fixture.nativeElement.querySelectorAll('.reports-empty')).toHaveLength(2);
   });
 
@@ -169,7 +189,7 @@ describe('HisReportsPage', () => {
     page.getReports();
     documentsRequest().flush(null, { status: 500, statusText: 'Error' });
     settle();
-    expect(page.reportsToShow.map((r) => r.id)).toEqual([1]);
+    expect(page.reportsToShow().map((r) => r.id)).toEqual([1]);
 
     page.residentChange(LUIS);
     const late = documentsRequest();
@@ -178,7 +198,7 @@ describe('HisReportsPage', () => {
     current.flush({ result: [doc(9, MEDIC, '10/04/2026')] });
     late.flush({ result: [doc(8, MEDIC, '10/05/2026')] });
     settle();
-    expect(page.reportsToShow.map((r) => r.id)).toEqual([9]);
+    expect(page.reportsToShow().map((r) => r.id)).toEqual([9]);
   });
 
   it('a tap on another care plan only remembers it; a second tap opens it for the loaded resident', () => {
@@ -186,14 +206,14 @@ describe('HisReportsPage', () => {
       result: [doc(1, PAI, '01/03/2026'), doc(2, PAI, '01/09/2025'), doc(3, PAI, '01/03/2025')],
     });
     settle();
-    const newest = page.pais[2];
+    const newest = page.pais()[2];
     page.openPai(newest);
     expect(opener.openDocument).not.toHaveBeenCalled();
     page.openPai(newest);
     expect(opener.openDocument).toHaveBeenCalledWith(newest, ROSA, true);
 
     page.residentChange(LUIS);
-    page.openDocument(page.reportsToShow[0] ?? newest);
+    page.openDocument(page.reportsToShow()[0] ?? newest);
     expect(opener.openDocument).toHaveBeenLastCalledWith(newest, ROSA, true);
     documentsRequest().flush({ result: [] });
   });

@@ -1,4 +1,12 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { register } from 'swiper/element';
@@ -31,6 +39,7 @@ const YEARS_SHOWN = 3;
   templateUrl: './his-reports.page.html',
   styleUrl: './his-reports.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HisReportsPage implements OnDestroy {
   private readonly documentService = inject(DocumentService);
@@ -42,11 +51,11 @@ export class HisReportsPage implements OnDestroy {
   @ViewChild('paiSlider') paiSlider?: ElementRef<SwiperContainer>;
 
   residentSelected: Resident | null = null;
-  pais: Document[] = [];
-  reports: FormattedReport[] = [];
-  months: string[] = [];
-  startIndex = 0;
-  reportsToShow: FormattedReport[] = [];
+  readonly pais = signal<Document[]>([]);
+  readonly reports = signal<FormattedReport[]>([]);
+  readonly months = signal<string[]>([]);
+  readonly startIndex = signal(0);
+  readonly reportsToShow = signal<FormattedReport[]>([]);
   /** The care plan tapped last: a tap on another one only remembers it. Kept across residents. */
   paiSelected = 0;
   /** The month slide standing now. */
@@ -57,7 +66,7 @@ export class HisReportsPage implements OnDestroy {
   private monthTimer?: ReturnType<typeof setTimeout>;
 
   get paisStartIndex(): number {
-    return Math.max(this.pais.length - 1, 0);
+    return Math.max(this.pais().length - 1, 0);
   }
 
   ngOnDestroy(): void {
@@ -79,13 +88,15 @@ export class HisReportsPage implements OnDestroy {
     const range = { start: end.subtract(YEARS_SHOWN, 'year'), end };
     this.lists.load(resident, this.documentService.getDocuments(resident, range), {
       show: (documents) => {
-        this.pais = documents.filter((doc) => inFolder(doc, DocumentFolder.PAIS)).reverse();
-        this.reports = documents
+        this.pais.set(documents.filter((doc) => inFolder(doc, DocumentFolder.PAIS)).reverse());
+        const reports = documents
           .filter((doc) => this.documentService.filterReport(doc))
           .map((doc) => toFormattedReport(doc));
-        this.months = generateMonths(this.reports);
-        this.startIndex = Math.max(this.months.length - 1, 0);
-        this.standOnMonth(this.startIndex);
+        this.reports.set(reports);
+        const months = generateMonths(reports);
+        this.months.set(months);
+        this.startIndex.set(Math.max(months.length - 1, 0));
+        this.standOnMonth(this.startIndex());
       },
       clear: () => this.clearLists(),
       failed: () => void this.modalService.showRequestError(),
@@ -97,7 +108,7 @@ export class HisReportsPage implements OnDestroy {
     clearTimeout(this.monthTimer);
     this.monthTimer = setTimeout(() => {
       this.activeMonth = index;
-      this.reportsToShow = reportsOfMonth(this.reports, this.months[index]);
+      this.reportsToShow.set(reportsOfMonth(this.reports(), this.months()[index]));
     });
   }
 
@@ -114,7 +125,7 @@ export class HisReportsPage implements OnDestroy {
 
   /** A tap on the remembered plan opens it; a tap on another one only remembers it. */
   openPai(pai: Document): void {
-    const index = this.pais.indexOf(pai);
+    const index = this.pais().indexOf(pai);
     if (index === this.paiSelected) {
       void this.openDocument(pai);
     } else {
@@ -133,10 +144,10 @@ export class HisReportsPage implements OnDestroy {
   }
 
   private clearLists(): void {
-    this.pais = [];
-    this.reports = [];
-    this.months = [];
-    this.startIndex = 0;
+    this.pais.set([]);
+    this.reports.set([]);
+    this.months.set([]);
+    this.startIndex.set(0);
     this.standOnMonth(0);
   }
 

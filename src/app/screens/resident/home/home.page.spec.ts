@@ -1,13 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import {
-  ComponentFixture,
-  TestBed,
-  discardPeriodicTasks,
-  fakeAsync,
-  flush,
-  tick,
-} from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -259,7 +252,7 @@ describe('HomePage', () => {
       expect(all('ion-skeleton-text')).toHaveLength(0);
       expect(modalService.showRequestError).toHaveBeenCalledTimes(1);
 
-      page.dateChanged(page.dateSelected.startOf('day'));
+      page.dateChanged(page.dateSelected().startOf('day'));
       fixture.detectChanges();
       expect(failedTexts()).toEqual([]);
       answer(summaryRequests());
@@ -271,7 +264,7 @@ describe('HomePage', () => {
     it('lets a late failure of an earlier load mark nothing of the current one', () => {
       open();
       const first = summaryRequests();
-      page.dateChanged(page.dateSelected.startOf('day'));
+      page.dateChanged(page.dateSelected().startOf('day'));
       const again = summaryRequests();
       for (const request of Object.values(first)) fail(request);
       fixture.detectChanges();
@@ -355,16 +348,23 @@ describe('HomePage', () => {
   });
 
   describe('tutorial and notice', () => {
-    afterEach(() => http.match(() => true));
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => {
+      http.match(() => true);
+      vi.useRealTimers();
+    });
+
+    /** Moves the clock on and lets every promise settled meanwhile run its continuation. */
+    const tick = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
     const stepsGiven = () => walkthrough.setScreens.mock.calls[0][0];
 
-    it('shows the three steps the first time and the notice only after the last step, then opens its route', fakeAsync(() => {
+    it('shows the three steps the first time and the notice only after the last step, then opens its route', async () => {
       firstTime = true;
       open();
-      tick(249);
+      await tick(249);
       expect(walkthrough.setScreens).not.toHaveBeenCalled();
-      tick(1);
+      await tick(1);
       expect(walkthrough.isFirstTimeWalkthrough).toHaveBeenCalledWith('home');
       expect(stepsGiven()).toEqual(
         [
@@ -388,24 +388,24 @@ describe('HomePage', () => {
       expect(alerts.getHomeAlert).not.toHaveBeenCalled();
       walkthroughDone.next(true);
       walkthroughDone.complete();
-      tick();
+      await tick();
       expect(alerts.getHomeAlert).toHaveBeenCalledTimes(1);
       homeAlert.next(NOTICE);
-      tick();
+      await tick();
       expect(modalService.showAlert).toHaveBeenCalledWith(NOTICE);
       dismissal.next({ data: 'home' });
-      tick();
+      await tick();
       expect(navController.navigateRoot).toHaveBeenCalledWith('home');
-    }));
+    });
 
-    it('on later visits asks for the notice 250 ms after the view is built, without a tutorial', fakeAsync(() => {
+    it('on later visits asks for the notice 250 ms after the view is built, without a tutorial', async () => {
       open();
-      tick(249);
+      await tick(249);
       expect(alerts.getHomeAlert).not.toHaveBeenCalled();
-      tick(1);
+      await tick(1);
       expect(alerts.getHomeAlert).toHaveBeenCalledTimes(1);
       expect(walkthrough.setScreens).not.toHaveBeenCalled();
-    }));
+    });
 
     it.each([
       ['the notice is accepted', { ...NOTICE, url: '' }, {}],
@@ -413,39 +413,33 @@ describe('HomePage', () => {
       ['"Ir a" carries a screen outside the route table', NOTICE, { data: 'no-such-screen' }],
       ['"Ir a" carries a web address', NOTICE, { data: 'https://example.org/home' }],
       ['"Ir a" carries a sub-path', NOTICE, { data: 'home/../login' }],
-    ])(
-      'does nothing more when %s',
-      fakeAsync((_case: string, notice: Notice, closed: DialogDismissal) => {
-        open();
-        tick(250);
-        homeAlert.next(notice);
-        tick();
-        dismissal.next(closed);
-        tick();
-        expect(navController.navigateRoot).not.toHaveBeenCalled();
-      }),
-    );
+    ])('does nothing more when %s', async (_case: string, notice: Notice, closed: DialogDismissal) => {
+      open();
+      await tick(250);
+      homeAlert.next(notice);
+      await tick();
+      dismissal.next(closed);
+      await tick();
+      expect(navController.navigateRoot).not.toHaveBeenCalled();
+    });
 
     it.each([
       ['there is no notice', () => homeAlert.next(undefined)],
       ['the notice request fails', () => homeAlert.error(new Error('503'))],
-    ])(
-      'opens no dialog when %s',
-      fakeAsync((_case: string, reply: () => void) => {
-        open();
-        tick(250);
-        reply();
-        tick();
-        expect(modalService.showAlert).not.toHaveBeenCalled();
-        expect(modalService.showRequestError).not.toHaveBeenCalled();
-      }),
-    );
-
-    it('replays the tutorial from the info button with no notice after it', fakeAsync(() => {
+    ])('opens no dialog when %s', async (_case: string, reply: () => void) => {
       open();
-      tick(250);
+      await tick(250);
+      reply();
+      await tick();
+      expect(modalService.showAlert).not.toHaveBeenCalled();
+      expect(modalService.showRequestError).not.toHaveBeenCalled();
+    });
+
+    it('replays the tutorial from the info button with no notice after it', async () => {
+      open();
+      await tick(250);
       homeAlert.next(undefined);
-      tick();
+      await tick();
       (el('tolvane-navbar #homeButton') as HTMLElement).click();
       expect(stepsGiven().map((step: WalkthroughScreen) => step.element)).toEqual([
         '#menu-toggle',
@@ -454,67 +448,62 @@ describe('HomePage', () => {
       ]);
       walkthroughDone.next(true);
       walkthroughDone.complete();
-      tick();
+      await tick();
       expect(alerts.getHomeAlert).toHaveBeenCalledTimes(1);
-    }));
+    });
 
     it.each([
       ['during the first wait', false, () => undefined],
       ['during the tutorial', true, () => tick(250)],
-    ])(
-      'stops when the screen is left %s',
-      fakeAsync((_case: string, first: boolean, before: () => void) => {
-        firstTime = first;
-        open();
-        tick(100);
-        before();
-        fixture.destroy();
-        walkthroughDone.next(true);
-        walkthroughDone.complete();
-        tick(1000);
-        expect(alerts.getHomeAlert).not.toHaveBeenCalled();
-        discardPeriodicTasks();
-      }),
-    );
+    ])('stops when the screen is left %s', async (_case: string, first: boolean, before: () => unknown) => {
+      firstTime = first;
+      open();
+      await tick(100);
+      await before();
+      fixture.destroy();
+      walkthroughDone.next(true);
+      walkthroughDone.complete();
+      await tick(1000);
+      expect(alerts.getHomeAlert).not.toHaveBeenCalled();
+    });
 
-    it('ends its own tutorial when the screen is left during it', fakeAsync(() => {
+    it('ends its own tutorial when the screen is left during it', async () => {
       firstTime = true;
       open();
-      tick(250);
+      await tick(250);
       page.ionViewWillLeave();
       expect(walkthrough.cancel).toHaveBeenCalledExactlyOnceWith(stepsGiven());
-      discardPeriodicTasks();
-    }));
+    });
 
-    it('shows no notice after a tutorial that was ended early', fakeAsync(() => {
+    it('shows no notice after a tutorial that was ended early', async () => {
       firstTime = true;
       open();
-      tick(250);
+      await tick(250);
       // Ended by a logout or the back button: the stream ends without yielding.
       walkthroughDone.complete();
-      tick(1000);
+      await tick(1000);
       expect(alerts.getHomeAlert).not.toHaveBeenCalled();
-    }));
+    });
 
-    it('shows no notice that arrives after the screen was left, and follows no link chosen after', fakeAsync(() => {
+    it('shows no notice that arrives after the screen was left, and follows no link chosen after', async () => {
       open();
-      tick(250);
+      await tick(250);
       page.ionViewWillLeave();
       homeAlert.next(NOTICE);
-      tick();
+      await tick();
       expect(modalService.showAlert).not.toHaveBeenCalled();
-      flush();
-    }));
+      await vi.runAllTimersAsync();
+    });
 
-    it('follows no link when the screen was left while the notice was open', fakeAsync(() => {
+    it('follows no link when the screen was left while the notice was open', async () => {
       open();
-      tick(250);
+      await tick(250);
       homeAlert.next(NOTICE);
-      tick();
+      await tick();
       fixture.destroy();
       dismissal.next({ data: 'home' });
-      tick();
+      await tick();
       expect(navController.navigateRoot).not.toHaveBeenCalled();
-    }));
+    });
   });
 });

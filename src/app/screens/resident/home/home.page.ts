@@ -1,5 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -48,6 +57,7 @@ const NONE_FAILED: Readonly<Record<SummaryPart, boolean>> = {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements AfterViewInit, OnDestroy {
   private readonly residentService = inject(ResidentService);
@@ -62,18 +72,18 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  residentSelected: Resident | null = null;
-  dateSelected: Dayjs = dayjs();
+  readonly residentSelected = signal<Resident | null>(null);
+  readonly dateSelected = signal<Dayjs>(dayjs());
   readonly calendarMaxDate: Dayjs = dayjs();
 
   // None (null) is the loading state: each widget shows placeholders meanwhile.
-  observations: Observations | null = null;
-  hygieneObservations: CustomObservation[] | null = null;
-  treatment: ResidentTreatments | null = null;
-  reports: Document[] | null = null;
-  invoices: Invoice[] | null = null;
+  readonly observations = signal<Observations | null>(null);
+  readonly hygieneObservations = signal<CustomObservation[] | null>(null);
+  readonly treatment = signal<ResidentTreatments | null>(null);
+  readonly reports = signal<Document[] | null>(null);
+  readonly invoices = signal<Invoice[] | null>(null);
   /** The parts whose request failed in the current load; choosing the day again retries them. */
-  failed: Record<SummaryPart, boolean> = { ...NONE_FAILED };
+  readonly failed = signal<Record<SummaryPart, boolean>>({ ...NONE_FAILED });
   /** Counts the loads: a failure counts only for the load that is current. */
   private loadNumber = 0;
 
@@ -86,9 +96,9 @@ export class HomePage implements AfterViewInit, OnDestroy {
   private tutorialSteps: WalkthroughScreen[] | null = null;
 
   /** A residence resident's medication, once it has loaded or failed. */
-  get showMedication(): boolean {
-    return (this.treatment !== null || this.failed.treatment) && hasMedication(this.residentSelected);
-  }
+  readonly showMedication = computed(
+    () => (this.treatment() !== null || this.failed().treatment) && hasMedication(this.residentSelected()),
+  );
 
   ngAfterViewInit(): void {
     void this.startTutorialAndNotice();
@@ -104,31 +114,31 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   residentChanged(resident: Resident): void {
-    this.residentSelected = resident;
+    this.residentSelected.set(resident);
     this.getResidentOrDateChange();
   }
 
   dateChanged(day: Dayjs): void {
-    this.dateSelected = day;
+    this.dateSelected.set(day);
     this.getResidentOrDateChange();
   }
 
   /** Loads the four parts of the summary at once; each widget fills when its own answer comes. */
   getResidentOrDateChange(): void {
-    const resident = this.residentSelected;
+    const resident = this.residentSelected();
     if (!resident) return;
     this.resetInputs();
-    const day = this.dateSelected;
+    const day = this.dateSelected();
     const load = ++this.loadNumber;
     // Requests are not cancelled: an answer is used only while its resident and day are still selected.
     const current = () =>
-      !this.destroyed && isSameSelection(resident, day, this.residentSelected, this.dateSelected);
+      !this.destroyed && isSameSelection(resident, day, this.residentSelected(), this.dateSelected());
     const ranges = summaryRanges(day);
     let toastShown = false;
     // A failure of the current load shows in its widget, and once per load as the request-error toast.
     const failure = (part: SummaryPart) => (error: unknown) => {
       if (this.destroyed || load !== this.loadNumber) return;
-      this.failed = { ...this.failed, [part]: true };
+      this.failed.update((failed) => ({ ...failed, [part]: true }));
       // An expired session has its own dialog.
       const expired = error instanceof HttpErrorResponse && error.status === 401;
       if (!toastShown && !expired) {
@@ -137,13 +147,13 @@ export class HomePage implements AfterViewInit, OnDestroy {
       }
     };
     const loaded = (part: SummaryPart) => {
-      if (this.failed[part]) this.failed = { ...this.failed, [part]: false };
+      if (this.failed()[part]) this.failed.update((failed) => ({ ...failed, [part]: false }));
     };
 
     this.documentService.getDocuments(resident, ranges.documents).subscribe({
       next: (documents) => {
         if (!current()) return;
-        this.reports = summaryReports(documents, (doc) => this.documentService.filterReport(doc));
+        this.reports.set(summaryReports(documents, (doc) => this.documentService.filterReport(doc)));
         loaded('reports');
       },
       error: failure('reports'),
@@ -151,7 +161,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this.documentService.getInvoices(resident, ranges.documents).subscribe({
       next: (invoices) => {
         if (!current()) return;
-        this.invoices = invoices;
+        this.invoices.set(invoices);
         loaded('invoices');
       },
       error: failure('invoices'),
@@ -159,7 +169,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this.treatmentService.getTreatments(resident, ranges.treatmentsStart).subscribe({
       next: (treatment) => {
         if (!current()) return;
-        this.treatment = treatment;
+        this.treatment.set(treatment);
         loaded('treatment');
       },
       error: failure('treatment'),
@@ -167,9 +177,11 @@ export class HomePage implements AfterViewInit, OnDestroy {
     this.observationService.getObservations(resident, ranges.observations).subscribe({
       next: (observations) => {
         if (!current()) return;
-        this.observations = observations;
-        this.hygieneObservations = observations.customObservations.filter(
-          (observation) => observation.name === HYGIENE_OBSERVATION_NAME,
+        this.observations.set(observations);
+        this.hygieneObservations.set(
+          observations.customObservations.filter(
+            (observation) => observation.name === HYGIENE_OBSERVATION_NAME,
+          ),
         );
         loaded('observations');
       },
@@ -178,12 +190,12 @@ export class HomePage implements AfterViewInit, OnDestroy {
   }
 
   resetInputs(): void {
-    this.failed = { ...NONE_FAILED };
-    this.observations = null;
-    this.hygieneObservations = null;
-    this.treatment = null;
-    this.reports = null;
-    this.invoices = null;
+    this.failed.set({ ...NONE_FAILED });
+    this.observations.set(null);
+    this.hygieneObservations.set(null);
+    this.treatment.set(null);
+    this.reports.set(null);
+    this.invoices.set(null);
   }
 
   /** Starts the three-step tutorial; the stream yields once the last step is closed. */

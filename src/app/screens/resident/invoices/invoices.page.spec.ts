@@ -154,7 +154,7 @@ describe('InvoicesPage', () => {
     el().querySelector<HTMLElement>('.tab--pending')!.click();
     page.residentChanged(ANTONIO);
     answer(ANTONIO, [], [{ description: 'Podología', total: 25, chargeableItemDate: '10/02/2026' }]);
-    expect(page.periodsStart).toBe(35);
+    expect(page.periodsStart()).toBe(35);
     expect(all('pending-expense')).toHaveLength(1);
   });
 
@@ -180,11 +180,29 @@ describe('InvoicesPage', () => {
     firstInvoices.flush({ result: [invoice(1, '03/03/2026')] });
     firstPending.flush({ chargeableItems: [] });
     render();
-    expect(page.loading).toBe(true);
-    expect(page.invoices).toBeNull();
+    expect(page.loading()).toBe(true);
+    expect(page.invoices()).toBeNull();
     answer(ANTONIO, [invoice(7, '03/03/2026')]);
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
     expect(all('invoice .invoice__number').map(textOf)).toEqual(['F-7']);
+  });
+
+  it('draws later answers by themselves; another resident’s later failure takes the placeholder away', async () => {
+    http.expectOne(invoicesUrl(15)).flush({ result: [invoice(1, '03/03/2026')] });
+    http.expectOne(pendingUrl(CARMEN.valueDoc)).flush({ chargeableItems: [] });
+    await fixture.whenStable();
+    expect(all('invoice .invoice__number').map(textOf)).toEqual(['F-1']);
+    page.residentChanged(ANTONIO);
+    await fixture.whenStable();
+    expect(all('invoice')).toHaveLength(0);
+    expect(all('invoices-list ion-skeleton-text')).toHaveLength(2);
+    http.expectOne(invoicesUrl(16)).flush({ result: -1 }, { status: 500, statusText: 'Error' });
+    http.expectOne(pendingUrl(ANTONIO.valueDoc)).flush({ chargeableItems: [] });
+    await fixture.whenStable();
+    expect(all('ion-skeleton-text')).toHaveLength(0);
+    el().querySelector<HTMLElement>('.tab--pending')!.click();
+    await fixture.whenStable();
+    expect(note()).toBe('No hay servicios extra pendientes de facturar');
   });
 
   it('an open invoice lists its concepts and downloads the PDF of the list’s resident behind a crescent spinner', async () => {

@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, forkJoin, map, of } from 'rxjs';
@@ -36,6 +46,7 @@ function outcome<T>(request: Observable<T>): Observable<Outcome<T>> {
   templateUrl: './invoices.page.html',
   styleUrl: './invoices.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoicesPage implements AfterViewInit, OnDestroy {
   private readonly documentService = inject(DocumentService);
@@ -51,31 +62,41 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
    * Centred, so that every period, the last ones too, can become the active slide by a swipe.
    */
   readonly periodsConfig: SwiperOptions = { slidesPerView: 4, centeredSlides: true };
-  periodsStart = this.periods.length - 1;
+  readonly periodsStart = signal(this.periods.length - 1);
 
-  residentSelected: Resident | null = null;
+  private readonly selected = signal<Resident | null>(null);
   /** The resident the lists below belong to. */
-  loadedFor: Resident | null = null;
+  readonly loadedFor = signal<Resident | null>(null);
   /** The last answers, whole; none while no answer came for `loadedFor` (a failed first load). */
-  invoices: Invoice[] | null = null;
-  pendingExpenses: PendingExpense[] | null = null;
+  readonly invoices = signal<Invoice[] | null>(null);
+  readonly pendingExpenses = signal<PendingExpense[] | null>(null);
   /** Those of the chosen period; none when their list has not loaded, so no "none" text shows. */
-  invoicesToShow: Invoice[] | null = null;
-  pendingExpensesToShow: PendingExpense[] | null = null;
+  readonly invoicesToShow = computed(() => {
+    const invoices = this.invoices();
+    return invoices && invoicesOfPeriod(invoices, this.periods[this.periodsStart()]);
+  });
+  readonly pendingExpensesToShow = computed(() => {
+    const expenses = this.pendingExpenses();
+    return expenses && pendingOfPeriod(expenses, this.periods[this.periodsStart()]);
+  });
   /**
    * A load is under way. The list's placeholder shows only with a resident selected: without a
    * resident to show the selector announces none, nothing loads and its empty state stands alone.
    */
-  loading = true;
+  readonly loading = signal(true);
 
   private loadCount = 0;
   /** Ends with the screen: leaving it, by any way, ends a tutorial it started. */
   private readonly tutorial = new ScreenTutorial(this.walkthroughService, ROUTE_NAMES.PROFILE.INVOICES);
 
+  get residentSelected(): Resident | null {
+    return this.selected();
+  }
+
   ngAfterViewInit(): void {
     const slider = this.periodsSlider?.nativeElement;
     if (slider) {
-      Object.assign(slider, { ...this.periodsConfig, initialSlide: this.periodsStart });
+      Object.assign(slider, { ...this.periodsConfig, initialSlide: this.periodsStart() });
       slider.initialize();
     }
     void this.tutorial.offerOnce(() => this.showWalkthrough());
@@ -94,7 +115,7 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
   }
 
   residentChanged(resident: Resident): void {
-    this.residentSelected = resident;
+    this.selected.set(resident);
     this.getDocumentsAndExpenses();
   }
 
@@ -106,12 +127,11 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
     const resident = this.residentSelected;
     if (!resident) return;
     const load = ++this.loadCount;
-    this.loading = true;
-    if (this.loadedFor?.id !== resident.id) {
-      this.loadedFor = resident;
-      this.invoices = null;
-      this.pendingExpenses = null;
-      this.applyPeriod();
+    this.loading.set(true);
+    if (this.loadedFor()?.id !== resident.id) {
+      this.loadedFor.set(resident);
+      this.invoices.set(null);
+      this.pendingExpenses.set(null);
     }
     const range = getDateRange();
     forkJoin([
@@ -119,10 +139,9 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
       outcome(this.documentService.getPendingExpenses(resident, range.end)),
     ]).subscribe(([invoices, pending]) => {
       if (load !== this.loadCount || !isSelectedResident(this, resident)) return;
-      this.loading = false;
-      if (invoices.ok) this.invoices = invoices.value ?? [];
-      if (pending.ok) this.pendingExpenses = pending.value ?? [];
-      this.periodChanged(this.periodsStart);
+      this.loading.set(false);
+      if (invoices.ok) this.invoices.set(invoices.value ?? []);
+      if (pending.ok) this.pendingExpenses.set(pending.value ?? []);
       if (!invoices.ok || !pending.ok) void this.modalService.showRequestError();
     });
   }
@@ -130,8 +149,7 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
   /** The slider's active slide: shows that month's invoices and pending charges. */
   periodChanged(index: number): void {
     if (index < 0 || index >= this.periods.length) return;
-    this.periodsStart = index;
-    this.applyPeriod();
+    this.periodsStart.set(index);
   }
 
   slideChanged(): void {
@@ -141,11 +159,5 @@ export class InvoicesPage implements AfterViewInit, OnDestroy {
 
   showWalkthrough(): void {
     this.tutorial.start(tutorialScreens(this.translate, TUTORIAL), this.content);
-  }
-
-  private applyPeriod(): void {
-    const period = this.periods[this.periodsStart];
-    this.invoicesToShow = this.invoices && invoicesOfPeriod(this.invoices, period);
-    this.pendingExpensesToShow = this.pendingExpenses && pendingOfPeriod(this.pendingExpenses, period);
   }
 }

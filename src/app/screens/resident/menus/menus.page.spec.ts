@@ -117,6 +117,23 @@ describe('MenusPage', () => {
     expect(overlay.dismiss).toHaveBeenCalled();
   });
 
+  it('draws later answers by themselves; another resident’s later failures take the placeholders away', async () => {
+    dietRequest(15).flush({ result: { dietName: 'Basal', texture: 'Triturada' } });
+    documentsRequest(15).flush({ result: [doc(1, 'Menús de invierno', 'Menú de invierno')] });
+    await fixture.whenStable();
+    expect(sentence()).toBe('Carmen Ortega Ruiz tiene pautada dieta basal, triturada');
+    expect(all('#menu .menu__name').map(textOf)).toEqual(['Menú de invierno']);
+    page.residentChange(ANTONIO);
+    await fixture.whenStable();
+    expect(all('ion-skeleton-text')).toHaveLength(4);
+    dietRequest(16).flush(null, { status: 500, statusText: 'Error' });
+    http
+      .expectOne((request) => request.url.includes('app/documents/metadata/3/16'))
+      .flush(null, { status: 500, statusText: 'Error' });
+    await fixture.whenStable();
+    expect(all('ion-skeleton-text')).toHaveLength(0);
+  });
+
   it('failures show the toast per request and no placeholders stay; another resident brings them back', () => {
     dietRequest(15).flush(null, { status: 500, statusText: 'Error' });
     documentsRequest(15).flush(null, { status: 500, statusText: 'Error' });

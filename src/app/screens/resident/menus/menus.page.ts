@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -34,6 +42,7 @@ export function isMenu(document: Document): boolean {
   templateUrl: './menus.page.html',
   styleUrl: './menus.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenusPage implements AfterViewInit, OnDestroy {
   private readonly dietService = inject(DietService);
@@ -46,15 +55,19 @@ export class MenusPage implements AfterViewInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  residentSelected: Resident | null = null;
+  private readonly selected = signal<Resident | null>(null);
   /** The answer's diet (null when it holds none); undefined while loading or after a failure. */
-  diet: Diet | null | undefined = undefined;
+  readonly diet = signal<Diet | null | undefined>(undefined);
   /** None while loading. */
-  menus: Document[] | null = null;
+  readonly menus = signal<Document[] | null>(null);
   /** The resident the menus belong to: a download asks for that resident's document. */
   menusFor: Resident | null = null;
-  dietFailed = false;
-  menusFailed = false;
+  readonly dietFailed = signal(false);
+  readonly menusFailed = signal(false);
+
+  get residentSelected(): Resident | null {
+    return this.selected();
+  }
 
   /** Ends with the screen: leaving it, by any way, ends a tutorial it started. */
   private readonly tutorial = new ScreenTutorial(this.walkthroughService, ROUTE_NAMES.YOUR_FAMILY.MENUS);
@@ -76,24 +89,24 @@ export class MenusPage implements AfterViewInit, OnDestroy {
   }
 
   residentChange(resident: Resident): void {
-    this.residentSelected = resident;
-    this.diet = undefined;
-    this.menus = null;
+    this.selected.set(resident);
+    this.diet.set(undefined);
+    this.menus.set(null);
     this.menusFor = null;
     this.getDiet(resident);
     this.getMenus(resident);
   }
 
   getDiet(resident: Resident): void {
-    this.dietFailed = false;
+    this.dietFailed.set(false);
     this.dietService
       .getResidentDiet(resident)
       .pipe(whileSelected(this, resident))
       .subscribe({
-        next: (diet) => (this.diet = diet),
+        next: (diet) => this.diet.set(diet),
         error: () => {
           if (!isSelectedResident(this, resident)) return;
-          this.dietFailed = true;
+          this.dietFailed.set(true);
           void this.modalService.showRequestError();
         },
       });
@@ -101,7 +114,7 @@ export class MenusPage implements AfterViewInit, OnDestroy {
 
   /** "<name> tiene pautada dieta <diet>, <texture>"; empty unless both are given. */
   getDietSentence(): string {
-    const diet = this.diet;
+    const diet = this.diet();
     if (!diet?.dietName || !diet?.texture || !this.residentSelected) return '';
     return (
       `${this.residentSelected.name} ${this.translate.instant('MENUS.HAVE_A_DIET')} ` +
@@ -110,19 +123,19 @@ export class MenusPage implements AfterViewInit, OnDestroy {
   }
 
   getMenus(resident: Resident): void {
-    this.menusFailed = false;
+    this.menusFailed.set(false);
     const now = dayjs();
     this.documentService
       .getDocuments(resident, { start: now.subtract(1, 'year'), end: now })
       .pipe(whileSelected(this, resident))
       .subscribe({
         next: (documents) => {
-          this.menus = (documents ?? []).filter((document) => isMenu(document));
+          this.menus.set((documents ?? []).filter((document) => isMenu(document)));
           this.menusFor = resident;
         },
         error: () => {
           if (!isSelectedResident(this, resident)) return;
-          this.menusFailed = true;
+          this.menusFailed.set(true);
           void this.modalService.showRequestError();
         },
       });

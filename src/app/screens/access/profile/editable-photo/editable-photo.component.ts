@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ addIcons({ cameraOutline, imageOutline });
   templateUrl: './editable-photo.component.html',
   styleUrl: './editable-photo.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EditablePhotoComponent {
   private readonly overlays = inject(OverlayControllers);

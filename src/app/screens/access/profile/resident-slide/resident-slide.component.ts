@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { APP_CONSTANTS } from '../../../../core/constants/app-constants';
 import type { Resident } from '../../../../core/residents/resident';
@@ -9,6 +9,7 @@ import type { Resident } from '../../../../core/residents/resident';
   templateUrl: './resident-slide.component.html',
   styleUrl: './resident-slide.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResidentSlideComponent {
   @Input({ required: true }) resident!: Resident;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
@@ -13,6 +13,7 @@ addIcons({ closeOutline });
   templateUrl: './legal-terms.component.html',
   styleUrl: './legal-terms.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LegalTermsComponent {
   private readonly overlays = inject(OverlayControllers);

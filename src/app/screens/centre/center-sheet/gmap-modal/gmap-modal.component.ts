@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { MAP_VIEW, type MapViewInputs } from '../../../../core/device/map-view';
@@ -10,6 +10,7 @@ import type { MapPosition } from '../center-sheet-view';
   templateUrl: './gmap-modal.component.html',
   styleUrl: './gmap-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GmapModalComponent implements OnInit {
   /** Translation key of the title. */

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import dayjs, { Dayjs } from 'dayjs';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ addIcons({ closeOutline });
   templateUrl: './all-reports-filter.component.html',
   styleUrl: './all-reports-filter.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AllReportsFilterComponent {
   private readonly overlays = inject(OverlayControllers);

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import dayjs from 'dayjs';
 import weekday from 'dayjs/plugin/weekday';
 
@@ -20,6 +20,7 @@ const WITHOUT_DOSE_HEADER = 8;
   templateUrl: './treatment.component.html',
   styleUrl: './treatment.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TreatmentComponent implements OnInit {
   @Input({ required: true }) treatment!: Treatment;

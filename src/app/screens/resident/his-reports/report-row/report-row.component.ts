@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { FormattedReport } from '../formatted-report';
 
@@ -8,6 +8,7 @@ import { FormattedReport } from '../formatted-report';
   templateUrl: './report-row.component.html',
   styleUrl: './report-row.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportRowComponent {
   @Input({ required: true }) report!: FormattedReport;

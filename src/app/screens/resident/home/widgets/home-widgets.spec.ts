@@ -77,6 +77,8 @@ describe('home summary widgets', () => {
 
   function set(changes: Partial<HostComponent>): void {
     Object.assign(host, changes);
+    // The host's plain fields changed outside any event: it is checked only once marked.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { Invoice, PendingExpense } from '../../../../core/documents/document';
 import { Resident } from '../../../../core/residents/resident';
@@ -10,6 +10,7 @@ import { InvoicesTab } from '../invoices.type';
   templateUrl: './invoices-list.component.html',
   styleUrl: './invoices-list.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoicesListComponent {
   @Input() loading = true;

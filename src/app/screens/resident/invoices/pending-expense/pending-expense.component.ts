@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 
 import { PendingExpense } from '../../../../core/documents/document';
 
@@ -8,6 +8,7 @@ import { PendingExpense } from '../../../../core/documents/document';
   templateUrl: './pending-expense.component.html',
   styleUrl: './pending-expense.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PendingExpenseComponent {
   @Input({ required: true }) pendingExpense!: PendingExpense;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { FoodIntakeObservation } from '../../observations/observations';
 import { FoodObservationRow, buildFoodRows } from './food-rows';
@@ -9,6 +9,7 @@ import { FoodObservationRow, buildFoodRows } from './food-rows';
   templateUrl: './food-overview.component.html',
   styleUrl: './food-overview.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodOverviewComponent {
   /** Placeholder rows while loading. */

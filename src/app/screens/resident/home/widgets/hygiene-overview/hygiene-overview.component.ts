@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ResidentService } from '../../../../../core/residents/resident.service';
@@ -11,6 +11,7 @@ import { buildHygieneTexts } from './hygiene-texts';
   templateUrl: './hygiene-overview.component.html',
   styleUrl: './hygiene-overview.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HygieneOverviewComponent {
   private readonly translate = inject(TranslateService);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ROUTE_NAMES } from '../../../../../core/constants/route-names';
@@ -12,6 +12,7 @@ import { SummaryDocumentsService } from '../summary-documents.service';
   selector: 'invoices-overview',
   templateUrl: './invoices-overview.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoicesOverviewComponent {
   private readonly navController = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { ResidentTreatments } from '../../../../../core/documents/treatment';
 import { TreatmentService } from '../../../../../core/documents/treatment.service';
@@ -14,6 +14,7 @@ interface ChangeRow {
   templateUrl: './medication-overview.component.html',
   styleUrl: './medication-overview.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MedicationOverviewComponent {
   private readonly treatmentService = inject(TreatmentService);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ROUTE_NAMES } from '../../../../../core/constants/route-names';
@@ -12,6 +12,7 @@ import { SummarySlide } from '../summary-slider/summary-slider.component';
   selector: 'reports-overview',
   templateUrl: './reports-overview.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportsOverviewComponent {
   private readonly navController = inject(NavController);

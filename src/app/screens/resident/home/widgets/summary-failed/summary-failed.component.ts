@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** What a summary widget shows in place of its data when the request for it failed. */
 @Component({
@@ -14,5 +14,6 @@ import { Component } from '@angular/core';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SummaryFailedComponent {}

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** One document of a summary slider: its title and date as shown. */
 export interface SummarySlide {
@@ -15,6 +15,7 @@ export interface SummarySlide {
   templateUrl: './summary-slider.component.html',
   styleUrl: './summary-slider.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SummarySliderComponent {
   /** Translation keys of the section title, the empty text and the link. */
