@@ -10,6 +10,8 @@ import { provideFakeSystemBrowser } from '../core/device/testing/fake-system-bro
 import { ModalService } from '../core/dialogs/modal.service';
 import { loadDialogComponent } from '../shared/modal/modal-loader';
 import { OpenOverlaysService } from './open-overlays.service';
+// Evaluated with this file, so the loader finds the dialog's code in hand even on a busy machine.
+import '../shared/modal/modal.module';
 
 @Component({ standalone: true, template: '<p>dialog</p>' })
 class DialogContent {}

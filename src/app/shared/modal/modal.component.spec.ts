@@ -12,6 +12,8 @@ import { DialogDismissal } from '../../core/dialogs/modal-options';
 import { ModalService } from '../../core/dialogs/modal.service';
 import { Notice } from '../../core/dialogs/notice';
 import { loadDialogComponent } from './modal-loader';
+// Evaluated with this file, so the loader below finds the dialog's code in hand even on a busy machine.
+import './modal.module';
 
 @Component({ template: '', standalone: true })
 class EmptyPage {}
@@ -28,7 +30,7 @@ const notice = (url: Notice['url'], extra: Partial<Notice> = {}): Notice => ({
 });
 
 describe('ModalComponent', () => {
-  // The dialog's code loads on the first dialog; loaded here once, no test waits for it.
+  // The dialog's code loads on the first dialog; resolved here once, no test waits for it.
   beforeAll(async () => {
     await loadDialogComponent();
   });
