@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
@@ -67,6 +67,8 @@ export class ChatGroupsService {
 
   /** Every resident's groups, newest first; emptied by the logout. */
   groups: ChatGroup[] = [];
+  /** Counts every change of `groups` (the list, a group's count or time, the order), for views to follow. */
+  readonly groupsChanged = signal(0);
   /** Built at each chat login, in the language of that moment. */
   chatboxLiterals: ChatboxLiterals | null = null;
 
@@ -124,6 +126,7 @@ export class ChatGroupsService {
             switchMap(() => this.loadGroups(relativeId)),
             tap((groups) => {
               this.groups = groups;
+              this.groupsChanged.update((count) => count + 1);
               this.startFeeds(client);
             }),
           ),
@@ -141,6 +144,7 @@ export class ChatGroupsService {
     this.loginCancel.next();
     this.endFeeds();
     this.groups = [];
+    this.groupsChanged.update((count) => count + 1);
     this.unreadMessages.unreadedMessages = 0;
     this.unreadMessages.setResidentCounts([]);
     if (this.client) this.client.resendMessage = null;
@@ -160,6 +164,7 @@ export class ChatGroupsService {
   /** Sorts the groups in place, latest message first; equal times keep their order. */
   sortGroups(): void {
     this.groups.sort((a, b) => b.timestampUnix - a.timestampUnix);
+    this.groupsChanged.update((count) => count + 1);
   }
 
   /**
