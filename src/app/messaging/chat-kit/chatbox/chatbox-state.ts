@@ -35,7 +35,15 @@ export class ChatboxState {
   /** Ends what was asked for the room shown: on entering another, and when the chat box goes away. */
   readonly stop$ = new Subject<void>();
 
-  constructor(readonly markForCheck: () => void) {}
+  /**
+   * `render` draws the list at once, in the task that changed it, where what runs next measures the
+   * drawn list in the coming frame (the top trigger keeps the reading position so); elsewhere the
+   * signals have the view drawn before the frame.
+   */
+  constructor(
+    readonly markForCheck: () => void,
+    readonly render: () => void = markForCheck,
+  ) {}
 
   get literals(): ChatboxLiterals | null {
     return this.literalsShown();
