@@ -238,7 +238,7 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   openGalleryAction(): void {
     this.openGallery.emit({
       setMedia: (preview) => {
-        this.attachPanel = !this.attachPanel;
+        this.togglePanel();
         return this.sendFileWithModal(preview).finally(() => this.togglePanel());
       },
     });
@@ -247,7 +247,7 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   openCameraAction(): void {
     this.openCamera.emit({
       setMedia: (preview) => {
-        this.attachPanel = !this.attachPanel;
+        this.togglePanel();
         return this.sendFileWithModal(preview).finally(() => this.togglePanel());
       },
     });
