@@ -1,10 +1,11 @@
-import { Component, NgModule, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ChatGroupModule } from './chat-group.module';
 
 @Component({
   template: `<span [tolLimitNumber]="count()"></span>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 class BadgeHost {
