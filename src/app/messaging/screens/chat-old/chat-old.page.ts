@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   OnDestroy,
   OnInit,
@@ -51,6 +52,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild(VirtualListComponent) list?: VirtualListComponent<ProgressNote>;
   @ViewChild(ChatOldInputComponent) input?: ChatOldInputComponent;
@@ -66,6 +68,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
   private readonly resident: Resident | null = this.residentService.residentSelected;
   private readonly destroy$ = new Subject<void>();
   private firstScroll?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor() {
     const state = readNavigationState<ChatOldNavigationState>(inject(Router), inject(Location));
@@ -117,6 +120,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.firstScroll);
     this.destroy$.next();
     this.destroy$.complete();
@@ -132,6 +136,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
       next: (threads) => {
         const notes = conversationNotes(threads);
         this.messages.set(notes);
+        this.drawNow();
         if (!notes.length) {
           this.firstToBottom.set(false);
           return;
@@ -141,6 +146,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
           // Behind the loading layer nobody sees this scroll: it jumps, so the thread shows at once.
           this.list?.scrollToIndex(last, 0, () => {
             this.firstToBottom.set(false);
+            this.drawNow();
           });
           if (!this.list) this.firstToBottom.set(false);
         }, FIRST_SCROLL_DELAY);
@@ -194,6 +200,16 @@ export class ChatOldPage implements OnInit, OnDestroy {
           void this.modalService.showRequestError('SEND_CHAT_MESSAGE_ERROR');
         },
       });
+  }
+
+  /**
+   * The thread, and the cover lifted off it, drawn before the coming frame rather than in it: once the
+   * task that changed them (which may be a check of the list) has ended.
+   */
+  private drawNow(): void {
+    queueMicrotask(() => {
+      if (!this.destroyed) this.changeDetector.detectChanges();
+    });
   }
 
   private translateKey(key: string | undefined): string {
