@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
@@ -65,12 +65,38 @@ export class ChatGroupsService {
   private readonly unreadMessages = inject(UnreadMessagesService);
   private readonly loadClient = inject(CHAT_CLIENT_LOADER);
 
+  private readonly groupsState = signal<ChatGroup[]>([]);
+  /** Counts the changes made to the groups in place (counts, last-message times, order). */
+  private readonly revision = signal(0);
+  private readonly literalsState = signal<ChatboxLiterals | null>(null);
+
+  /**
+   * `groups` as a signal: after every change a new list of new group objects, so that a view on push
+   * that is handed a group draws it again. Changing these copies changes nothing here.
+   */
+  readonly groupList = computed<readonly ChatGroup[]>(() => {
+    this.revision();
+    return this.groupsState().map((group) => ({ ...group }));
+  });
+  /** `chatboxLiterals` as a signal. */
+  readonly chatboxTexts = this.literalsState.asReadonly();
+
   /** Every resident's groups, newest first; emptied by the logout. */
-  groups: ChatGroup[] = [];
-  /** Counts every change of `groups` (the list, a group's count or time, the order), for views to follow. */
-  readonly groupsChanged = signal(0);
+  get groups(): ChatGroup[] {
+    this.revision();
+    return this.groupsState();
+  }
+  set groups(groups: ChatGroup[]) {
+    this.groupsState.set(groups);
+  }
+
   /** Built at each chat login, in the language of that moment. */
-  chatboxLiterals: ChatboxLiterals | null = null;
+  get chatboxLiterals(): ChatboxLiterals | null {
+    return this.literalsState();
+  }
+  set chatboxLiterals(literals: ChatboxLiterals | null) {
+    this.literalsState.set(literals);
+  }
 
   private readonly logoutSubject = new Subject<void>();
   /** The chat client lost its socket for good (never raised by `rocketChatLogout`). */
@@ -126,7 +152,6 @@ export class ChatGroupsService {
             switchMap(() => this.loadGroups(relativeId)),
             tap((groups) => {
               this.groups = groups;
-              this.groupsChanged.update((count) => count + 1);
               this.startFeeds(client);
             }),
           ),
@@ -144,7 +169,6 @@ export class ChatGroupsService {
     this.loginCancel.next();
     this.endFeeds();
     this.groups = [];
-    this.groupsChanged.update((count) => count + 1);
     this.unreadMessages.unreadedMessages = 0;
     this.unreadMessages.setResidentCounts([]);
     if (this.client) this.client.resendMessage = null;
@@ -163,8 +187,8 @@ export class ChatGroupsService {
 
   /** Sorts the groups in place, latest message first; equal times keep their order. */
   sortGroups(): void {
-    this.groups.sort((a, b) => b.timestampUnix - a.timestampUnix);
-    this.groupsChanged.update((count) => count + 1);
+    this.groupsState().sort((a, b) => b.timestampUnix - a.timestampUnix);
+    this.revision.update((count) => count + 1);
   }
 
   /**

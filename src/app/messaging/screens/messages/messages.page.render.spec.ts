@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -46,7 +45,7 @@ const group = (id: string, title: string, time: number) =>
   }) as ChatGroup;
 
 describe('MessagesPage on screen', () => {
-  function open(service: object, rocketChat: { resendMessage: unknown }) {
+  function open(groups: ChatGroup[], rocketChat: { resendMessage: unknown }) {
     TestBed.configureTestingModule({
       imports: [MessagesPageModule],
       providers: [
@@ -57,7 +56,6 @@ describe('MessagesPage on screen', () => {
         provideSpanishTable(),
         provideInMemoryKeyValueStore(),
         provideFakeSecureStore(),
-        { provide: ChatGroupsService, useValue: service },
         { provide: RocketChatService, useValue: rocketChat },
         { provide: ModalService, useValue: { showRequestError: vi.fn(() => Promise.resolve()) } },
         { provide: NavController, useValue: { navigateRoot: vi.fn(), navigateForward: vi.fn() } },
@@ -68,18 +66,17 @@ describe('MessagesPage on screen', () => {
     const residents = TestBed.inject(ResidentService);
     residents.residents = [CARMEN];
     residents.residentSelected = CARMEN;
+    const service = TestBed.inject(ChatGroupsService);
+    service.groups = groups;
     const fixture = TestBed.createComponent(MessagesPage);
     fixture.detectChanges();
-    return fixture;
+    return { fixture, service };
   }
 
   it('draws what the chat server changes in the groups in place: a row’s unread count, and the order', async () => {
-    const service = {
-      groups: [group('a', 'Enfermería', 2000), group('b', 'Dirección', 1000)],
-      groupsChanged: signal(0),
-      chatboxLiterals: null,
-    };
-    const fixture = open(service, { resendMessage: null });
+    const { fixture, service } = open([group('a', 'Enfermería', 2000), group('b', 'Dirección', 1000)], {
+      resendMessage: null,
+    });
     await fixture.whenStable();
     const rows = () =>
       [...fixture.nativeElement.querySelectorAll('.messages-page__list tol-chat-group')].map((row) => [
@@ -96,8 +93,7 @@ describe('MessagesPage on screen', () => {
     direccion.unreadMessagesCount = 1;
     direccion.timestampUnix = 3000;
     direccion.timestamp = new Date(3000).toISOString();
-    service.groups.sort((a, b) => b.timestampUnix - a.timestampUnix);
-    service.groupsChanged.update((count) => count + 1);
+    service.sortGroups();
     await fixture.whenStable();
     expect(rows()).toEqual([
       ['Dirección', '1'],
@@ -107,12 +103,7 @@ describe('MessagesPage on screen', () => {
 
   it('on coming back from a chat with a message to forward, says “REENVIAR MENSAJE A...”', async () => {
     const rocketChat = { resendMessage: null as unknown };
-    const service = {
-      groups: [group('a', 'Enfermería', 2000)],
-      groupsChanged: signal(0),
-      chatboxLiterals: null,
-    };
-    const fixture = open(service, rocketChat);
+    const { fixture } = open([group('a', 'Enfermería', 2000)], rocketChat);
     await fixture.whenStable();
     const banner = () => fixture.nativeElement.querySelector('.messages-page__resend');
     expect(banner()).toBeNull();

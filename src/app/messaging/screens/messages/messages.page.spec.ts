@@ -1,4 +1,3 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,7 +16,6 @@ function setup() {
   const navController = { navigateRoot: vi.fn(), navigateForward: vi.fn() };
   const groupsService = {
     groups: [group('a', 'ENFERMERÍA', 15), group('b', 'Fisioterapia', 15), group('c', 'Enfermería', 16)],
-    groupsChanged: signal(0),
   };
   TestBed.configureTestingModule({
     providers: [

@@ -54,16 +54,14 @@ export class MessagesPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The rows drawn, after every change of the service's groups. The service changes its groups in
-   * place: each row gets a copy to draw, and the service's own group to open.
+   * The rows drawn, after every change of the service's groups (its `groups` is read as a signal). The
+   * service changes its groups in place: each row gets a copy to draw, and the service's own group to open.
    */
-  readonly rows = computed(() => {
-    this.messagesService.groupsChanged();
-    return this.groups.map(shownRow);
-  });
+  readonly rows = computed(() => this.groups.map(shownRow));
 
   readonly resultRows = computed(() => {
-    this.messagesService.groupsChanged();
+    // Read for its changes: the results are the service's own groups, changed in place.
+    void this.messagesService.groups;
     return this.results().map(shownRow);
   });
 
