@@ -136,7 +136,6 @@ export class ChatOldPage implements OnInit, OnDestroy {
       next: (threads) => {
         const notes = conversationNotes(threads);
         this.messages.set(notes);
-        this.drawNow();
         if (!notes.length) {
           this.firstToBottom.set(false);
           return;
