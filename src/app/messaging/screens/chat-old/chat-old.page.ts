@@ -75,6 +75,8 @@ export class ChatOldPage implements OnInit, OnDestroy {
     const category = Number(state.category);
     this.category =
       state.category !== undefined && state.category !== null && Number.isInteger(category) ? category : null;
+    // Asked for as the page is made, not at its first check, which the screen framework runs later.
+    if (this.category !== null && this.resident) this.getMessages(this.resident, this.category);
   }
 
   get showSpinner(): boolean {
@@ -114,9 +116,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
     if (this.category === null || !this.resident) {
       // Nothing says which thread to show: back to the list of threads.
       void this.navController.navigateRoot(ROUTE_NAMES.MESSAGES_OLD.INDEX);
-      return;
     }
-    this.getMessages(this.resident, this.category);
   }
 
   ngOnDestroy(): void {
