@@ -101,6 +101,7 @@ module.exports = tseslint.config(
               name: '@ionic/angular/standalone',
               message: 'Import each Ionic item from its own entry point.',
             },
+            { name: 'zone.js', message: 'The app runs without zone.js.' },
           ],
           patterns: [
             { group: ['**/tools/**'], message: 'The app reaches the stand-ins only through config.json.' },
@@ -139,6 +140,15 @@ module.exports = tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // Change detection runs without zone.js: every view is drawn again only when told (signals, inputs,
+    // its own events, the async pipe).
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/testing/**'],
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
   {
