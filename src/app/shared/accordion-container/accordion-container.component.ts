@@ -1,5 +1,6 @@
 import {
   AfterContentInit,
+  ChangeDetectionStrategy,
   Component,
   ContentChildren,
   Input,
@@ -17,6 +18,7 @@ import { AccordionComponent } from '../accordion/accordion.component';
   templateUrl: './accordion-container.component.html',
   styleUrl: './accordion-container.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccordionContainerComponent implements AfterContentInit, OnDestroy {
   @Input({ transform: booleanAttribute }) exclude = true;

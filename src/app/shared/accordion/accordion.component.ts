@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  booleanAttribute,
+  signal,
+} from '@angular/core';
 
 /** A missing value (`<tolvane-accordion expandable>`) counts as true; anything else is read as a boolean. */
 function expandableAttribute(value: unknown): boolean {
@@ -14,6 +22,7 @@ function expandableAttribute(value: unknown): boolean {
   templateUrl: './accordion.component.html',
   styleUrl: './accordion.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccordionComponent {
   @Input() title?: string;
@@ -26,8 +35,16 @@ export class AccordionComponent {
   /** Emits the title when the title bar of a closed section is tapped. */
   @Output() readonly clickAccordion = new EventEmitter<string | undefined>();
 
+  private readonly open = signal(false);
+
   /** The section is open; the container and the section itself write it too. */
-  @Input({ transform: booleanAttribute }) visible = false;
+  @Input({ transform: booleanAttribute })
+  set visible(value: boolean) {
+    this.open.set(value);
+  }
+  get visible(): boolean {
+    return this.open();
+  }
 
   eventAction(): void {
     if (this.visible) {

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  booleanAttribute,
+} from '@angular/core';
 
 import { guardTapsWhileDisabled } from './disabled-tap-guard';
 
@@ -8,6 +15,7 @@ import { guardTapsWhileDisabled } from './disabled-tap-guard';
   templateUrl: './button.component.html',
   styleUrl: './button.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonComponent {
   /** Shown as it is: hosts translate it. */

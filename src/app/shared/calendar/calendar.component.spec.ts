@@ -124,15 +124,19 @@ describe('CalendarComponent', () => {
   });
 
   it('today picked in the grid keeps the next-day arrow hidden until the next calendar day; yesterday shows it', () => {
+    // The clock runs on by itself here: the calendar has to notice the new day on its own.
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(NOW);
     create((h) => h.dateSelected.set(dayjs(new Date(2025, 2, 5, 12, 0))));
     tapGridDay(10);
     expect(host.emitted.at(-1)!.format('DD/MM/YYYY HH:mm')).toBe('10/03/2025 00:00');
     expect(arrowShown('next')).toBe(false);
 
-    vi.setSystemTime(new Date(2025, 2, 10, 23, 59));
+    vi.advanceTimersByTime(new Date(2025, 2, 10, 23, 59).getTime() - NOW.getTime());
     fixture.detectChanges();
     expect(arrowShown('next')).toBe(false);
-    vi.setSystemTime(new Date(2025, 2, 11, 0, 0));
+    vi.advanceTimersByTime(60_000);
+    expect(new Date()).toEqual(new Date(2025, 2, 11, 0, 0));
     fixture.detectChanges();
     expect(arrowShown('next')).toBe(true);
 

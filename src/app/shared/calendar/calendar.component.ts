@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
@@ -6,6 +7,7 @@ import {
   Output,
   booleanAttribute,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -25,6 +27,7 @@ import { CALENDAR_EARLIEST_DAY, buildCalendarLocale } from './calendar-locale';
   templateUrl: './calendar.component.html',
   styleUrl: './calendar.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarComponent implements OnInit {
   private readonly translate = inject(TranslateService);
@@ -45,6 +48,20 @@ export class CalendarComponent implements OnInit {
   /** The grid gets the same object for as long as the selected day stays, so its binding sees no change. */
   readonly selectedPlainDate = computed(() => this.selected().toDate());
   private readonly expanded = signal(false);
+  /** Moves on when the calendar day changes while today is selected, so that the next-day arrow shows then. */
+  private readonly dayChanges = signal(0);
+
+  constructor() {
+    effect((onCleanup) => {
+      const now = dayjs();
+      if (!this.selected().isSame(now, 'day')) return;
+      const timer = setTimeout(
+        () => this.dayChanges.update((count) => count + 1),
+        now.add(1, 'day').startOf('day').diff(now),
+      );
+      onCleanup(() => clearTimeout(timer));
+    });
+  }
 
   /** First day the grid lets the user pick; the day arrows are not limited by it. */
   @Input()
@@ -81,6 +98,7 @@ export class CalendarComponent implements OnInit {
 
   /** The selected day lies on an earlier calendar day than today. */
   get nextDayAvailable(): boolean {
+    this.dayChanges();
     return this.selected().isBefore(dayjs(), 'day');
   }
 

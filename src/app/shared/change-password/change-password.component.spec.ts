@@ -111,6 +111,7 @@ describe('password-change form and validation messages', () => {
     fixture.detectChanges();
     expect(limited()).toBe('Máximo 100 caracteres');
     host.limited = new FormControl('', [Validators.required, Validators.maxLength(100)]);
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(limited()).toBe('');
     host.limited.setValue('y'.repeat(101));

@@ -1,5 +1,15 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
+import { map } from 'rxjs';
 
 import { matchingPasswords, passwordValidator } from '../../core/utils/password.validators';
 import type { CustomValidationMessage } from '../validation-message/validation-message.component';
@@ -16,6 +26,7 @@ export interface PasswordChange {
   templateUrl: './change-password.component.html',
   styleUrl: './change-password.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordComponent {
   private readonly formBuilder = inject(FormBuilder);
@@ -23,7 +34,15 @@ export class ChangePasswordComponent {
   @Input() username?: string | null;
   @Output() readonly eventPasswordData = new EventEmitter<PasswordChange>();
 
-  showPasswords = false;
+  private readonly passwordsShown = signal(false);
+
+  get showPasswords(): boolean {
+    return this.passwordsShown();
+  }
+  set showPasswords(shown: boolean) {
+    this.passwordsShown.set(shown);
+  }
+
   readonly passwordMessages: CustomValidationMessage[] = [
     { key: 'PATTERN', message: 'VALIDATION.PASSWORD_PATTERN_VALIDATION' },
   ];
@@ -38,6 +57,14 @@ export class ChangePasswordComponent {
       { validators: matchingPasswords },
     ),
   });
+
+  /** Whether the form may not be sent; follows every change of the form, the host's reset included. */
+  readonly invalid = toSignal(
+    this.accessDataForm.statusChanges.pipe(map(() => this.accessDataForm.invalid)),
+    {
+      initialValue: this.accessDataForm.invalid,
+    },
+  );
 
   get passwordInputType(): 'text' | 'password' {
     return this.showPasswords ? 'text' : 'password';

@@ -1,4 +1,4 @@
-import { Component, forwardRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, inject, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Dayjs } from 'dayjs';
 
@@ -12,6 +12,7 @@ import { ModalCalendarComponent } from '../modal-calendar/modal-calendar.compone
   templateUrl: './datepicker.component.html',
   styleUrl: './datepicker.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DatepickerComponent), multi: true },
   ],

@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 
 import { guardTapsWhileDisabled } from '../button/disabled-tap-guard';
 
@@ -8,6 +8,7 @@ import { guardTapsWhileDisabled } from '../button/disabled-tap-guard';
   templateUrl: './footer-button.component.html',
   styleUrl: './footer-button.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterButtonComponent {
   /** Translation key, shown upper-cased. */

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The plain header of the screens reached before sign-in: the back button and a translated title. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, Input } from '@angular/core';
   templateUrl: './header-back.component.html',
   styleUrl: './header-back.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderBackComponent {
   /** Translation key. */

@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 
 /** A centred icon over a translated title, then the host's content; a thin rule below unless `border` is false. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, Input, booleanAttribute } from '@angular/core';
   templateUrl: './icon-header.component.html',
   styleUrl: './icon-header.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IconHeaderComponent {
   @Input() icon?: string;

@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute, signal } from '@angular/core';
 
 export enum LoaderState {
   LOADING = 0,
@@ -12,6 +12,7 @@ export enum LoaderState {
   templateUrl: './loader.component.html',
   styleUrl: './loader.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoaderComponent {
   @Input({ transform: booleanAttribute }) whiteClass = false;

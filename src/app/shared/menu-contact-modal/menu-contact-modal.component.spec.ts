@@ -141,6 +141,23 @@ describe('MenuContactModalComponent', () => {
     expect(sendMessageCenter).toHaveBeenCalledTimes(1);
   });
 
+  it('draws by itself the caption of a kind chosen later and, once sent, the thanks', async () => {
+    const fixture = TestBed.createComponent(MenuContactModalComponent);
+    Object.assign(fixture.componentInstance, { pageTitle: 'P', title: 'T', selectOptions: OPTIONS });
+    fixture.detectChanges();
+    const dialog = fixture.componentInstance;
+    const footer = () => fixture.nativeElement.querySelector('.contact__send').textContent.trim();
+    expect(footer()).toBe('ENVIAR FELICITACIÓN');
+    // The select writes the kind once its own dialog has closed, outside any event of this view.
+    dialog.sendQuestionFormGroup.setValue({ textArea: 'Mal', selectOption: OPTIONS[1] });
+    await fixture.whenStable();
+    expect(footer()).toBe('ENVIAR QUEJA');
+    await dialog.submitQuestionForm();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.contact--success')).not.toBeNull();
+    expect(footer()).toBe('CERRAR');
+  });
+
   it('writes the phone in three groups of three digits', () => {
     expect(formatPhone(900123456)).toBe('900 123 456');
     expect(formatPhone('9001234567')).toBe('900 123 456');

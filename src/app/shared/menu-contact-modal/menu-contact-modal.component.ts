@@ -1,4 +1,16 @@
-import { AfterViewInit, Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 import type { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -31,6 +43,7 @@ class NoRecipientError extends Error {}
   templateUrl: './menu-contact-modal.component.html',
   styleUrl: './menu-contact-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuContactModalComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() pageTitle = '';
@@ -46,7 +59,16 @@ export class MenuContactModalComponent implements OnInit, AfterViewInit, OnDestr
     selectOption: new FormControl<SuggestionOption | null>(null),
   });
 
-  showSuccess = false;
+  private readonly sent = signal(false);
+
+  /** The message went: the dialog thanks the user. */
+  get showSuccess(): boolean {
+    return this.sent();
+  }
+  set showSuccess(sent: boolean) {
+    this.sent.set(sent);
+  }
+
   readonly contactPhone = APP_CONFIG.CONTACT_PHONE;
   readonly contactFormat = formatPhone(APP_CONFIG.CONTACT_PHONE);
 
@@ -60,6 +82,13 @@ export class MenuContactModalComponent implements OnInit, AfterViewInit, OnDestr
   private readonly residentService = inject(ResidentService);
   private readonly residenceService = inject(ResidenceService);
   private readonly progressNotes = inject(ProgressNotesService);
+
+  constructor() {
+    // The suggestion kind is chosen in a dialog of the select, whose answer arrives later: the footer's
+    // caption and state follow the form itself.
+    const changes = inject(ChangeDetectorRef);
+    this.sendQuestionFormGroup.events.pipe(takeUntilDestroyed()).subscribe(() => changes.markForCheck());
+  }
 
   get hasOptions(): boolean {
     return !!this.selectOptions?.length;

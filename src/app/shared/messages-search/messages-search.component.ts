@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, forwardRef, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, forwardRef, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /** The search box of the progress-note screens: a form control holding the search text. */
@@ -7,6 +7,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   templateUrl: './messages-search.component.html',
   styleUrl: './messages-search.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => MessagesSearchComponent), multi: true },
   ],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Dayjs } from 'dayjs';
 
@@ -8,6 +8,7 @@ import { Dayjs } from 'dayjs';
   templateUrl: './modal-calendar.component.html',
   styleUrl: './modal-calendar.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalCalendarComponent {
   /** The dialog this calendar is shown in. */

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -18,6 +18,7 @@ import { isAppAddress, isOpenableAddress } from '../../core/utils/link.utils';
   templateUrl: './modal.component.html',
   styleUrl: './modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalComponent implements OnInit {
   @Input() className: ModalState = ModalState.SUCCESS;

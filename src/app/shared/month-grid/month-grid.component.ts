@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   HostBinding,
@@ -32,6 +33,7 @@ import {
   templateUrl: './month-grid.component.html',
   styleUrl: './month-grid.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthGridComponent implements OnChanges {
   @Input({ required: true }) locale!: CalendarLocale;

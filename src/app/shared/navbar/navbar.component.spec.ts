@@ -218,6 +218,7 @@ describe('NavbarComponent', () => {
     const fixture = await render();
     expect(styles).toEqual(['light']);
     fixture.componentInstance.black = true;
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(styles).toEqual(['light', 'default']);
   });

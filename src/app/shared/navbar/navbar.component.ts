@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
@@ -8,11 +9,13 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, closeOutline, menu } from 'ionicons/icons';
+import { filter } from 'rxjs';
 
 import { ROUTE_NAMES } from '../../core/constants/route-names';
 import { STATUS_BAR } from '../../core/device/status-bar';
@@ -31,6 +34,7 @@ addIcons({ chevronBack, closeOutline, menu });
   templateUrl: './navbar.component.html',
   styleUrl: './navbar.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavbarComponent implements OnInit, OnChanges {
   /** Shown as it is: hosts pass an already translated text. */
@@ -53,6 +57,10 @@ export class NavbarComponent implements OnInit, OnChanges {
   private readonly unreadMessages = inject(UnreadMessagesService);
   private readonly statusBar = inject(STATUS_BAR);
   private started = false;
+  /** The last finished navigation: the home button is measured again after each one. */
+  private readonly navigated = toSignal(
+    this.router.events.pipe(filter((event) => event instanceof NavigationEnd)),
+  );
 
   ngOnInit(): void {
     this.checkVisibleButtons();
@@ -79,6 +87,7 @@ export class NavbarComponent implements OnInit, OnChanges {
 
   /** In a routed screen at the root of its stack, anywhere but home. Dialogs have no outlet of their own. */
   get homeVisible(): boolean {
+    this.navigated();
     return (
       !!this.routerOutlet &&
       !this.routerOutlet.canGoBack() &&

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 export type RequestButtonStatus = 'confirm' | 'error' | 'loading' | 'sending' | 'success';
 
@@ -12,6 +12,7 @@ export const REQUEST_BUTTON_SUCCESS: RequestButtonStatus = 'success';
   templateUrl: './request-button.component.html',
   styleUrl: './request-button.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestButtonComponent {
   @Input() status?: RequestButtonStatus;

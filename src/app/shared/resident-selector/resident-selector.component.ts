@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -9,6 +10,7 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { register } from 'swiper/element';
@@ -36,6 +38,7 @@ export type ShownResident = Resident & { badget?: number };
   templateUrl: './resident-selector.component.html',
   styleUrl: './resident-selector.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResidentSelectorComponent implements OnInit, AfterViewInit, OnDestroy {
   /** When given, only the residents that pass it are shown. */
@@ -47,8 +50,24 @@ export class ResidentSelectorComponent implements OnInit, AfterViewInit, OnDestr
 
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
 
-  residents: ShownResident[] = [];
-  residentSelected: ShownResident | null = null;
+  // Unread lists arrive from a stream: what the slides show is kept in signals.
+  private readonly shown = signal<ShownResident[]>([]);
+  private readonly selected = signal<ShownResident | null>(null);
+
+  get residents(): ShownResident[] {
+    return this.shown();
+  }
+  set residents(residents: ShownResident[]) {
+    this.shown.set(residents);
+  }
+
+  get residentSelected(): ShownResident | null {
+    return this.selected();
+  }
+  set residentSelected(resident: ShownResident | null) {
+    this.selected.set(resident);
+  }
+
   index = 0;
   config: SwiperOptions = {};
 

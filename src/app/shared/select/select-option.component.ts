@@ -1,4 +1,12 @@
-import { Component, ElementRef, HostAttributeToken, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  HostAttributeToken,
+  Input,
+  inject,
+  signal,
+} from '@angular/core';
 
 /**
  * One choice of `tolvane-select`: a value and the text its content begins with. It is never shown;
@@ -8,9 +16,19 @@ import { Component, ElementRef, HostAttributeToken, Input, inject } from '@angul
   selector: 'tolvane-select-option',
   template: '<ng-content></ng-content>',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectOptionComponent {
-  @Input() value: unknown;
+  private readonly valueState = signal<unknown>(undefined);
+
+  /** Kept in a signal, so that the select shows a changed value's text. */
+  @Input()
+  set value(value: unknown) {
+    this.valueState.set(value);
+  }
+  get value(): unknown {
+    return this.valueState();
+  }
 
   /** The analytics tag of this choice's row in the choice dialog, when the host gives one. */
   readonly eventName = inject(new HostAttributeToken('kiroClick'), { optional: true });

@@ -1,12 +1,13 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  ContentChildren,
   EventEmitter,
   Input,
   Output,
-  QueryList,
+  contentChildren,
   forwardRef,
   inject,
+  signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
@@ -24,6 +25,7 @@ import { SelectOptionComponent } from './select-option.component';
   templateUrl: './select.component.html',
   styleUrl: './select.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectComponent), multi: true }],
 })
 export class SelectComponent implements ControlValueAccessor {
@@ -33,17 +35,30 @@ export class SelectComponent implements ControlValueAccessor {
   /** Emitted after each choice made in the dialog, never for a value written by the form. */
   @Output() readonly valueChanged = new EventEmitter<unknown>();
 
-  @ContentChildren(SelectOptionComponent) private optionQuery?: QueryList<SelectOptionComponent>;
+  private readonly optionQuery = contentChildren(SelectOptionComponent);
+  private readonly selected = signal<unknown>(null);
+  private readonly disabledState = signal(false);
 
-  selectedOption: unknown = null;
-  disabled = false;
+  get selectedOption(): unknown {
+    return this.selected();
+  }
+  set selectedOption(value: unknown) {
+    this.selected.set(value);
+  }
+
+  get disabled(): boolean {
+    return this.disabledState();
+  }
+  set disabled(disabled: boolean) {
+    this.disabledState.set(disabled);
+  }
 
   private readonly overlays = inject(OverlayControllers);
   private onChange: (value: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
   get options(): SelectOptionComponent[] {
-    return this.optionQuery?.toArray() ?? [];
+    return [...this.optionQuery()];
   }
 
   get values(): unknown[] {

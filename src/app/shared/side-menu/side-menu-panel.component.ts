@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /**
  * The app's side menu as the shell hosts it: the end-side push menu over the screens' outlet
@@ -11,6 +11,7 @@ import { Component, Input } from '@angular/core';
   </ion-menu>`,
   styles: ':host { display: contents; }',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuPanelComponent {
   @Input() disabled = true;

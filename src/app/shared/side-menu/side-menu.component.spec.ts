@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,7 +25,16 @@ describe('SideMenuComponent', () => {
 
   beforeEach(() => {
     admin = { canAccessAdmin: vi.fn(() => of(false)) };
-    residents = { residentSelected: { stayTypeCode: '2' } };
+    // Like the residents service, the selection is kept in a signal behind its field.
+    const selected = signal<{ stayTypeCode: string } | null>({ stayTypeCode: '2' });
+    residents = {
+      get residentSelected() {
+        return selected();
+      },
+      set residentSelected(resident) {
+        selected.set(resident);
+      },
+    };
     navigateRoot = vi.fn(async () => true);
     close = vi.fn(async () => true);
     TestBed.configureTestingModule({

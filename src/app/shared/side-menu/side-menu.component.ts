@@ -1,4 +1,13 @@
-import { Component, EventEmitter, HostListener, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  HostListener,
+  Input,
+  Output,
+  inject,
+  signal,
+} from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -20,6 +29,7 @@ export const NO_PROFILE_IMAGE = '/assets/images/no-profile.svg';
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent {
   @Input() menu: MenuItem[] = [];
@@ -36,8 +46,15 @@ export class SideMenuComponent {
   private readonly menuController = inject(MenuController);
   private readonly adminService = inject(AdminService);
 
+  private readonly adminState = signal(false);
+
   /** Whether the signed-in user administers the app: asked when the menu opens, once per sign-in. */
-  admin = false;
+  get admin(): boolean {
+    return this.adminState();
+  }
+  set admin(admin: boolean) {
+    this.adminState.set(admin);
+  }
 
   /** Each opening asks again (the answer is kept for the sign-in), so another user never sees the row. */
   @HostListener('document:ionWillOpen')

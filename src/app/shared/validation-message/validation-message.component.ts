@@ -1,6 +1,14 @@
-import { Component, Input, OnChanges, OnDestroy, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  signal,
+} from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 /** A text shown instead of the default one for an error key ("PATTERN", ...). */
 export interface CustomValidationMessage {
@@ -31,15 +39,22 @@ export const validationStates: Readonly<Record<string, string | null>> = {
   templateUrl: './validation-message.component.html',
   styleUrl: './validation-message.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ValidationMessageComponent implements OnChanges, OnDestroy {
   @Input({ required: true }) control!: AbstractControl;
   @Input() customMessages: CustomValidationMessage[] = [];
 
   private following: Subscription | null = null;
-  private status: string | null = null;
-  private errors: ValidationErrors | null = null;
-  controlState: string | null = null;
+  // What the control last reported, kept in signals: the control tells through its own events.
+  private readonly status = signal<string | null>(null);
+  private readonly errors = signal<ValidationErrors | null>(null);
+  private readonly state = signal<string | null>(null);
+  private readonly touched = signal(false);
+
+  get controlState(): string | null {
+    return this.state();
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['control']) this.follow(this.control);
@@ -53,25 +68,30 @@ export class ValidationMessageComponent implements OnChanges, OnDestroy {
   private follow(control: AbstractControl | null | undefined): void {
     this.following?.unsubscribe();
     this.following = null;
-    this.status = null;
-    this.errors = null;
-    this.controlState = null;
+    this.status.set(null);
+    this.errors.set(null);
+    this.state.set(null);
+    this.touched.set(!!control?.touched);
     if (!control) return;
-    this.following = control.statusChanges.subscribe((status) => {
-      this.status = status;
-      this.errors = control.errors;
-      if (status === 'INVALID' && this.errors) {
-        this.controlState = Object.keys(this.errors)[0]?.toUpperCase() ?? null;
-      }
-    });
+    this.following = new Subscription();
+    this.following.add(
+      control.statusChanges.subscribe((status) => {
+        this.status.set(status);
+        const errors = control.errors;
+        this.errors.set(errors);
+        if (status === 'INVALID' && errors) {
+          this.state.set(Object.keys(errors)[0]?.toUpperCase() ?? null);
+        }
+      }),
+    );
+    // Leaving the field changes no status: its touched state arrives as an event of its own.
+    this.following.add(control.events.subscribe(() => this.touched.set(control.touched)));
   }
 
   get visible(): boolean {
+    const state = this.state();
     return (
-      this.status === 'INVALID' &&
-      !!this.errors &&
-      !!this.controlState &&
-      (this.controlState !== 'REQUIRED' || this.control.touched)
+      this.status() === 'INVALID' && !!this.errors() && !!state && (state !== 'REQUIRED' || this.touched())
     );
   }
 
@@ -82,11 +102,12 @@ export class ValidationMessageComponent implements OnChanges, OnDestroy {
 
   /** The bound or length the default text names; nothing for a custom text. */
   get params(): { value?: unknown } {
-    if (this.customMessages?.some((entry) => entry.key === this.controlState) || !this.errors) return {};
-    const key = Object.keys(this.errors)[0];
+    const errors = this.errors();
+    if (this.customMessages?.some((entry) => entry.key === this.controlState) || !errors) return {};
+    const key = Object.keys(errors)[0];
     const member = key !== undefined ? validationStates[key] : null;
     if (!member) return {};
-    const record = this.errors[key] as Record<string, unknown> | unknown;
+    const record = errors[key] as Record<string, unknown> | unknown;
     return {
       value: record && typeof record === 'object' ? (record as Record<string, unknown>)[member] : undefined,
     };

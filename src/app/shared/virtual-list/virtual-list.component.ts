@@ -7,7 +7,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -37,7 +36,7 @@ export interface VirtualRowContext<T> {
 /**
  * A scrolling list that draws only the rows in view plus `bufferAmount` more on each side, each row
  * measured as drawn, so rows may differ in height. The host gives the row as an `ng-template`.
- * Scroll handling runs outside Angular; the host hears only when the set of drawn rows changes.
+ * Scroll handling draws this view alone; the host hears only when the set of drawn rows changes.
  */
 @Component({
   selector: 'virtual-list',
@@ -47,7 +46,6 @@ export interface VirtualRowContext<T> {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VirtualListComponent<T> implements AfterViewInit, OnChanges, OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
 
   @Input() items: readonly T[] = [];
@@ -77,21 +75,17 @@ export class VirtualListComponent<T> implements AfterViewInit, OnChanges, OnDest
   private refreshAgain = false;
 
   ngAfterViewInit(): void {
-    this.zone.runOutsideAngular(() => {
-      this.virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.options());
-      this.unmount = this.virtualizer._didMount();
-      this.virtualizer._willUpdate();
-      this.refresh();
-    });
+    this.virtualizer = new Virtualizer<HTMLElement, HTMLElement>(this.options());
+    this.unmount = this.virtualizer._didMount();
+    this.virtualizer._willUpdate();
+    this.refresh();
   }
 
   ngOnChanges(): void {
     if (!this.virtualizer) return;
-    this.zone.runOutsideAngular(() => {
-      this.virtualizer!.setOptions(this.options());
-      this.virtualizer!._willUpdate();
-      this.refresh();
-    });
+    this.virtualizer.setOptions(this.options());
+    this.virtualizer._willUpdate();
+    this.refresh();
   }
 
   ngOnDestroy(): void {
@@ -107,39 +101,37 @@ export class VirtualListComponent<T> implements AfterViewInit, OnChanges, OnDest
   scrollToIndex(index: number, duration: number, done?: () => void): void {
     const virtualizer = this.virtualizer;
     if (!virtualizer || index < 0 || index >= this.items.length) {
-      if (done) this.zone.run(done);
+      done?.();
       return;
     }
     this.stopAnimation();
-    this.zone.runOutsideAngular(() => {
-      const element = this.scroller.nativeElement;
-      const from = element.scrollTop;
-      const began = performance.now();
-      let finished = false;
-      const finish = () => {
-        if (finished) return;
-        finished = true;
-        clearTimeout(fallback);
-        if (!this.destroyed && done) this.zone.run(done);
-      };
-      // The list settles on its own; should it not report back, the caller is not left waiting.
-      const fallback = setTimeout(finish, duration + SETTLE_TIMEOUT);
-      const settle = () => virtualizer.scrollToIndex(index, { align: 'start', onSettled: finish });
-      const frame = (now: number) => {
-        const progress = duration > 0 ? Math.min((now - began) / duration, 1) : 1;
-        // The target is asked again each frame: rows measured on the way move it.
-        const target = virtualizer.getOffsetForIndex(index, 'start')?.[0] ?? from;
-        element.scrollTop = from + (target - from) * easeInOut(progress);
-        if (progress < 1) {
-          this.animation = requestAnimationFrame(frame);
-        } else {
-          this.animation = undefined;
-          settle();
-        }
-      };
-      if (duration > 0) this.animation = requestAnimationFrame(frame);
-      else settle();
-    });
+    const element = this.scroller.nativeElement;
+    const from = element.scrollTop;
+    const began = performance.now();
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(fallback);
+      if (!this.destroyed) done?.();
+    };
+    // The list settles on its own; should it not report back, the caller is not left waiting.
+    const fallback = setTimeout(finish, duration + SETTLE_TIMEOUT);
+    const settle = () => virtualizer.scrollToIndex(index, { align: 'start', onSettled: finish });
+    const frame = (now: number) => {
+      const progress = duration > 0 ? Math.min((now - began) / duration, 1) : 1;
+      // The target is asked again each frame: rows measured on the way move it.
+      const target = virtualizer.getOffsetForIndex(index, 'start')?.[0] ?? from;
+      element.scrollTop = from + (target - from) * easeInOut(progress);
+      if (progress < 1) {
+        this.animation = requestAnimationFrame(frame);
+      } else {
+        this.animation = undefined;
+        settle();
+      }
+    };
+    if (duration > 0) this.animation = requestAnimationFrame(frame);
+    else settle();
   }
 
   /** The item of a drawn row. */
@@ -191,7 +183,7 @@ export class VirtualListComponent<T> implements AfterViewInit, OnChanges, OnDest
     const shown = this.rendered.map((row) => this.items[row.index]);
     if (shown.length !== this.reported.length || shown.some((item, i) => item !== this.reported[i])) {
       this.reported = shown;
-      this.zone.run(() => this.vsChange.emit(shown));
+      this.vsChange.emit(shown);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 
 /** The contact block of the side menu: call the centre or write to it. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, EventEmitter, Output } from '@angular/core';
   templateUrl: './menu-contact.component.html',
   styleUrl: './menu-contact.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuContactComponent {
   @Output() readonly callEvent = new EventEmitter<void>();
