@@ -7,7 +7,7 @@ import type { ChatGroupContent, ChatGroupLiterals } from '../chat-kit.type';
   selector: 'tol-chat-group',
   templateUrl: './chat-group.component.html',
   styleUrl: './chat-group.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChatGroupComponent {

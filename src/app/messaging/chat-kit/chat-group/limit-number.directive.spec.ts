@@ -1,14 +1,15 @@
-import { Component, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ChatGroupModule } from './chat-group.module';
 
 @Component({
-  template: `<span [tolLimitNumber]="count"></span>`,
+  template: `<span [tolLimitNumber]="count()"></span>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 class BadgeHost {
-  count: unknown = 0;
+  readonly count = signal<unknown>(0);
 }
 
 @NgModule({ declarations: [BadgeHost], imports: [ChatGroupModule] })
@@ -23,7 +24,7 @@ describe('tolLimitNumber', () => {
   ])('shows %j as %j', (count, text, style) => {
     TestBed.configureTestingModule({ imports: [BadgeHostModule] });
     const fixture = TestBed.createComponent(BadgeHost);
-    fixture.componentInstance.count = count;
+    fixture.componentInstance.count.set(count);
     fixture.detectChanges();
     const badge = fixture.nativeElement.querySelector('span') as HTMLElement;
     expect([badge.textContent, badge.getAttribute('style')]).toEqual([text, style]);
@@ -32,9 +33,9 @@ describe('tolLimitNumber', () => {
   it('goes back to normal size when a big count falls', () => {
     TestBed.configureTestingModule({ imports: [BadgeHostModule] });
     const fixture = TestBed.createComponent(BadgeHost);
-    fixture.componentInstance.count = 150;
+    fixture.componentInstance.count.set(150);
     fixture.detectChanges();
-    fixture.componentInstance.count = 40;
+    fixture.componentInstance.count.set(40);
     fixture.detectChanges();
     const badge = fixture.nativeElement.querySelector('span') as HTMLElement;
     expect([badge.textContent, badge.getAttribute('style')]).toEqual(['40', null]);

@@ -123,7 +123,7 @@ describe('ChatInputComponent', () => {
   it('records a voice note with its time in the placeholder and sends its length', () => {
     vi.useFakeTimers();
     try {
-      const { input, stopped } = setup();
+      const { fixture, input, stopped } = setup();
       const multimedia = TestBed.inject(RocketChatMultimediaService);
       const started = vi.fn();
       input.recordVoiceNote.subscribe(started);
@@ -133,6 +133,10 @@ describe('ChatInputComponent', () => {
       expect(input.status).toBe(ChatInputStatus.RECORDING);
       vi.advanceTimersByTime(65_000);
       expect(input.placeholderText).toBe('01:05');
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.tol-chat-input__placeholder').textContent.trim()).toBe(
+        '01:05',
+      );
       input.rightIconAction();
       expect(stopped.map(({ audioDuration, cancel }) => [audioDuration, cancel])).toEqual([[65, false]]);
       expect([input.status, input.recordVoiceTimer]).toEqual([ChatInputStatus.STAND_BY, 0]);

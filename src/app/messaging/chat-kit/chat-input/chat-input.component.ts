@@ -1,7 +1,6 @@
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -10,6 +9,7 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
@@ -50,7 +50,6 @@ export function recordedTime(seconds: number): string {
 export class ChatInputComponent implements AfterViewInit, OnDestroy {
   private readonly multimedia = inject(RocketChatMultimediaService);
   private readonly overlays = inject(OverlayControllers);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly onDevice = inject(DEVICE_PLATFORM) !== 'web';
 
   @Input() literals: ChatInputLiterals = {
@@ -76,10 +75,12 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   @ViewChild('box') box?: ElementRef<HTMLDivElement>;
   @ViewChild(ChatEmojiMartComponent) emojiMart?: ChatEmojiMartComponent;
 
-  status = ChatInputStatus.STAND_BY;
-  text = '';
-  attachPanel = false;
-  recordVoiceTimer = 0;
+  // What the template reads, kept in signals: a recording's permission, its timer and the caption
+  // dialog change it later.
+  private readonly statusShown = signal(ChatInputStatus.STAND_BY);
+  private readonly textShown = signal('');
+  private readonly attachPanelShown = signal(false);
+  private readonly recordVoiceTimerShown = signal(0);
   private timer: ReturnType<typeof setInterval> | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private permission?: Subscription;
@@ -87,6 +88,32 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   private voiceNoteAsked = false;
   /** Text given back during a recording, put into the box when the recording ends. */
   private givenBack = '';
+
+  get status(): ChatInputStatus {
+    return this.statusShown();
+  }
+  set status(status: ChatInputStatus) {
+    this.statusShown.set(status);
+  }
+  get text(): string {
+    return this.textShown();
+  }
+  set text(text: string) {
+    this.textShown.set(text);
+  }
+  get attachPanel(): boolean {
+    return this.attachPanelShown();
+  }
+  set attachPanel(open: boolean) {
+    this.attachPanelShown.set(open);
+  }
+  /** Seconds recorded of the voice note under way. */
+  get recordVoiceTimer(): number {
+    return this.recordVoiceTimerShown();
+  }
+  set recordVoiceTimer(seconds: number) {
+    this.recordVoiceTimerShown.set(seconds);
+  }
 
   get recording(): boolean {
     return this.status === ChatInputStatus.RECORDING;
@@ -166,7 +193,6 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
     if (this.box) this.box.nativeElement.innerHTML = '';
     this.attachPanel = false;
     this.emojiMart?.close();
-    this.changeDetector.markForCheck();
   }
 
   /** Puts text into the box as if typed (a forwarded or edited message, in its typed form), cleaned first. */
@@ -175,7 +201,6 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
     if (this.box) this.box.nativeElement.innerHTML = clean;
     this.status = ChatInputStatus.STAND_BY;
     this.textChanged(clean);
-    this.changeDetector.markForCheck();
   }
 
   /**
@@ -208,7 +233,6 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
       selection?.removeAllRanges();
       selection?.addRange(range);
     }
-    this.changeDetector.markForCheck();
   }
 
   removeQuote(): void {
@@ -238,7 +262,7 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   openGalleryAction(): void {
     this.openGallery.emit({
       setMedia: (preview) => {
-        this.attachPanel = !this.attachPanel;
+        this.togglePanel();
         return this.sendFileWithModal(preview).finally(() => this.togglePanel());
       },
     });
@@ -247,7 +271,7 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
   openCameraAction(): void {
     this.openCamera.emit({
       setMedia: (preview) => {
-        this.attachPanel = !this.attachPanel;
+        this.togglePanel();
         return this.sendFileWithModal(preview).finally(() => this.togglePanel());
       },
     });
@@ -285,21 +309,18 @@ export class ChatInputComponent implements AfterViewInit, OnDestroy {
 
   private togglePanel(): void {
     this.attachPanel = !this.attachPanel;
-    this.changeDetector.markForCheck();
   }
 
   private startVoiceNote(): void {
     this.permission?.unsubscribe();
     this.permission = this.multimedia.audioPermissionStateChangeSubscription.subscribe(() => {
       this.status = ChatInputStatus.RECORDING;
-      this.changeDetector.markForCheck();
     });
     this.stopTimer();
     this.voiceNoteAsked = true;
     this.timer = setInterval(() => {
       if (this.status === ChatInputStatus.RECORDING) {
         this.recordVoiceTimer++;
-        this.changeDetector.markForCheck();
       }
     }, TICK);
     this.recordVoiceNote.emit();

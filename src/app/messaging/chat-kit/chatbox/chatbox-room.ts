@@ -56,6 +56,7 @@ export class ChatboxRoom {
           state.firstUnread = history.firstUnread ?? null;
           state.historyLoaded = true;
           state.refreshRows();
+          state.render();
           this.scroll.later(() => this.scroll.toBottom(0));
         },
         error: () => {
@@ -190,6 +191,7 @@ export class ChatboxRoom {
           state.messages = [...added, ...state.messages];
           state.firstUnread = history.firstUnread ?? null;
           state.refreshRows();
+          state.render();
         },
         error: () => {
           void this.infiniteScroll()?.complete();

@@ -9,6 +9,7 @@ import { FakeKeyboard } from '../../../core/device/testing/fake-keyboard';
 import { provideFakeVoiceRecorder } from '../../../core/device/testing/fake-voice-recorder';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import type { ChatboxLiterals } from '../../../core/messaging/chat-group';
+import type { RoomHistory } from '../../../core/messaging/chat-records';
 import { RocketChatService } from '../../../core/messaging/rocket-chat.service';
 import { ChatboxGroup, InputFileEvent, PopoverItemType } from '../chat-kit.type';
 import { FakeRocketChatService, chatMessage } from '../testing/fake-rocket-chat';
@@ -109,6 +110,25 @@ describe('ChatboxComponent', () => {
     box.loadOlder();
     expect(box.topTriggerDisabled).toBe(true);
     expect(rocket.historyCalls).toHaveLength(2);
+  });
+
+  it('draws a live message, and an older page at once in the task that brought it (the top trigger then measures it)', async () => {
+    const { fixture, box, rocket } = setup();
+    const drawn = () =>
+      [...fixture.nativeElement.querySelectorAll('.tol-chatbox__row tol-chat-item p')].map((text) =>
+        (text as HTMLElement).textContent?.trim(),
+      );
+    expect(drawn()).toEqual(['Mensaje m1', 'Mensaje m2']);
+    rocket.live.next(chatMessage('m3'));
+    await fixture.whenStable();
+    expect(drawn()).toEqual(['Mensaje m1', 'Mensaje m2', 'Mensaje m3']);
+
+    const page = new Subject<RoomHistory>();
+    vi.spyOn(rocket, 'getSyncRoomMessages').mockReturnValueOnce(page);
+    box.firstUnread = chatMessage('m0');
+    box.loadOlder();
+    page.next({ messages: [chatMessage('m0', { ts: { $date: 500 } })] });
+    expect(drawn()).toEqual(['Mensaje m0', 'Mensaje m1', 'Mensaje m2', 'Mensaje m3']);
   });
 
   it('sends a quote as its block, and an edit while a quote is pending edits and keeps the quote', () => {

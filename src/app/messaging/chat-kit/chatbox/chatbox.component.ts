@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -65,7 +66,7 @@ export { PAGE_SIZE } from './chatbox-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ChatboxComponent implements OnInit, OnDestroy {
+export class ChatboxComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly rocketChatService = inject(RocketChatService);
   private readonly modalService = inject(ModalService);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -100,7 +101,12 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   showAttachIcon = false;
   lastFileEvent: InputFileEvent | null = null;
 
-  private readonly state = new ChatboxState(() => this.changeDetector.markForCheck());
+  /** The view is drawn, not gone, and not being checked for a new group: it may be drawn at once. */
+  private drawable = false;
+  private readonly state = new ChatboxState(
+    () => this.changeDetector.markForCheck(),
+    () => (this.drawable ? this.changeDetector.detectChanges() : this.changeDetector.markForCheck()),
+  );
   private readonly scroll = new ChatboxScroll(() => this.content);
   private readonly readMarks = new ReadMarks(
     (roomId) => this.rocketChatService.readRoomMessages(roomId),
@@ -134,7 +140,16 @@ export class ChatboxComponent implements OnInit, OnDestroy {
   private readonly destroyed$ = new Subject<void>();
 
   @Input() set group(group: ChatboxGroup[] | null | undefined) {
-    const list = group ?? [];
+    const drawable = this.drawable;
+    this.drawable = false;
+    try {
+      this.showGroup(group ?? []);
+    } finally {
+      this.drawable = drawable;
+    }
+  }
+
+  private showGroup(list: ChatboxGroup[]): void {
     const state = this.state;
     state.mode = ChatboxMode.NORMAL;
     if (list.length === 1) {
@@ -230,7 +245,12 @@ export class ChatboxComponent implements OnInit, OnDestroy {
     });
   }
 
+  ngAfterViewInit(): void {
+    this.drawable = true;
+  }
+
   ngOnDestroy(): void {
+    this.drawable = false;
     this.room.endFeeds();
     this.readMarks.dispose();
     this.room.endResume();

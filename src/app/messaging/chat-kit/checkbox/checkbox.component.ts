@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, Output, forwardRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  forwardRef,
+  inject,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /** A check box row with the projected label (a form control). */
@@ -24,9 +33,12 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
     }
   `,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CheckboxComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CheckboxComponent implements ControlValueAccessor {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   @Input() checked = false;
   @Input() disabled = false;
   /** Accepted for the kit's hosts; not used. */
@@ -45,6 +57,8 @@ export class CheckboxComponent implements ControlValueAccessor {
 
   writeValue(value: boolean | null): void {
     this.checked = !!value;
+    // The form sets it from outside the template.
+    this.changeDetector.markForCheck();
   }
 
   registerOnChange(change: (value: boolean) => void): void {
@@ -57,5 +71,6 @@ export class CheckboxComponent implements ControlValueAccessor {
 
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
+    this.changeDetector.markForCheck();
   }
 }

@@ -1,4 +1,12 @@
-import { Component, ElementRef, Input, ViewChild, forwardRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  ViewChild,
+  forwardRef,
+  signal,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 import type { SearchbarLiterals } from '../chat-kit.type';
@@ -9,6 +17,7 @@ import type { SearchbarLiterals } from '../chat-kit.type';
   templateUrl: './searchbar.component.html',
   styleUrl: './searchbar.component.scss',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchbarComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SearchbarComponent implements ControlValueAccessor {
@@ -17,17 +26,17 @@ export class SearchbarComponent implements ControlValueAccessor {
 
   @ViewChild('field') field?: ElementRef<HTMLInputElement>;
 
-  open = false;
-  text = '';
+  readonly open = signal(false);
+  readonly text = signal('');
   private onChange: (value: string) => void = () => undefined;
 
   toggleChatElement(): void {
-    this.open = !this.open;
-    if (this.open) setTimeout(() => this.field?.nativeElement.focus());
+    this.open.update((open) => !open);
+    if (this.open()) setTimeout(() => this.field?.nativeElement.focus());
   }
 
   close(): void {
-    this.open = false;
+    this.open.set(false);
   }
 
   checkEscape(event: KeyboardEvent): void {
@@ -35,12 +44,12 @@ export class SearchbarComponent implements ControlValueAccessor {
   }
 
   typed(value: string): void {
-    this.text = value;
+    this.text.set(value);
     this.onChange(value);
   }
 
   writeValue(value: string | null): void {
-    this.text = value ?? '';
+    this.text.set(value ?? '');
   }
 
   registerOnChange(change: (value: string) => void): void {

@@ -107,13 +107,13 @@ describe('progress-note conversation', () => {
           ],
         });
         fixture.detectChanges();
-        expect(page.messages!.map((m) => m.description)).toEqual(['uno', 'dos']);
-        expect(page.firstToBottom).toBe(true);
+        expect(page.messages()!.map((m) => m.description)).toEqual(['uno', 'dos']);
+        expect(page.firstToBottom()).toBe(true);
         expect(inputHidden()).toBe(true);
         expect(textOf(fixture.nativeElement.querySelector('tolvane-navbar'))).toContain('Fisioterapia');
         await vi.advanceTimersByTimeAsync(5000);
         fixture.detectChanges();
-        expect(page.firstToBottom).toBe(false);
+        expect(page.firstToBottom()).toBe(false);
         expect(inputHidden()).toBe(false);
       } finally {
         vi.useRealTimers();
@@ -124,7 +124,7 @@ describe('progress-note conversation', () => {
       open({ category: 4 });
       notesRequest().flush(null, { status: 500, statusText: 'Error' });
       fixture.detectChanges();
-      expect(page.messages).toEqual([]);
+      expect(page.messages()).toEqual([]);
       expect(fixture.nativeElement.querySelector('.chat-cover')).toBeNull();
       expect(inputHidden()).toBe(false);
       expect(modalService.showRequestError).toHaveBeenCalledWith();
@@ -134,7 +134,7 @@ describe('progress-note conversation', () => {
       open({ category: 11 });
       notesRequest().flush({ result: [] });
       fixture.detectChanges();
-      expect(page.firstToBottom).toBe(false);
+      expect(page.firstToBottom()).toBe(false);
       expect(inputHidden()).toBe(true);
     });
 
@@ -148,15 +148,15 @@ describe('progress-note conversation', () => {
       open({ category: 4 });
       notesRequest().flush({ result: [] });
       page.sendMessage('mira www.example.org <b>ya</b>');
-      const echo = page.messages![0];
+      const echo = page.messages()![0];
       expect(echo.sending).toBe(true);
       expect(noteHtml(echo)).toContain('class="external-link"');
       expect(noteHtml(echo)).toContain('&lt;b&gt;ya&lt;/b&gt;');
       const post = http.expectOne(`${PRIVATE_BASE}app/progressnotes/7/1001/27`);
       expect(post.request.body).toEqual({ description: 'mira www.example.org <b>ya</b>', professionalId: 4 });
       post.flush({ result: {} });
-      expect(page.messages).toHaveLength(1);
-      expect(page.messages![0].sending).toBe(false);
+      expect(page.messages()).toHaveLength(1);
+      expect(page.messages()![0].sending).toBe(false);
       expect(analytics.trackEvent).toHaveBeenCalledWith('mensaje enviado', {
         destinatario_mensaje: 'Fisioterapia',
         origen_mensaje: 'messages-old',
@@ -171,14 +171,14 @@ describe('progress-note conversation', () => {
       page.sendMessage('segundo');
       const [first, second] = http.match(`${PRIVATE_BASE}app/progressnotes/7/1001/27`);
       second.flush(null, { status: 500, statusText: 'Error' });
-      expect(page.messages!.map((m) => m.description)).toEqual(['primero']);
-      expect(page.input!.text).toBe('segundo');
+      expect(page.messages()!.map((m) => m.description)).toEqual(['primero']);
+      expect(page.input!.text()).toBe('segundo');
       expect(modalService.showRequestError).toHaveBeenCalledWith('SEND_CHAT_MESSAGE_ERROR');
 
       page.input!.textChanged('otro');
       first.flush(null, { status: 500, statusText: 'Error' });
-      expect(page.messages).toEqual([]);
-      expect(page.input!.text).toBe('otro\nprimero');
+      expect(page.messages()).toEqual([]);
+      expect(page.input!.text()).toBe('otro\nprimero');
     });
 
     it('two failed sends give both texts back, in the order they were sent', () => {
@@ -190,8 +190,8 @@ describe('progress-note conversation', () => {
       for (const post of http.match(`${PRIVATE_BASE}app/progressnotes/7/1001/27`)) {
         post.flush(null, { status: 500, statusText: 'Error' });
       }
-      expect(page.messages).toEqual([]);
-      expect(page.input!.text).toBe('primero\nsegundo');
+      expect(page.messages()).toEqual([]);
+      expect(page.input!.text()).toBe('primero\nsegundo');
       expect(modalService.showRequestError).toHaveBeenCalledTimes(2);
     });
   });

@@ -1,5 +1,14 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,6 +41,7 @@ const FIRST_SCROLL_DELAY = 100;
   selector: 'chat-page',
   templateUrl: './chat-old.page.html',
   styleUrl: './chat-old.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChatOldPage implements OnInit, OnDestroy {
@@ -42,14 +52,15 @@ export class ChatOldPage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @ViewChild(VirtualListComponent) list?: VirtualListComponent<ProgressNote>;
   @ViewChild(ChatOldInputComponent) input?: ChatOldInputComponent;
 
   category: number | null = null;
-  messages: ProgressNote[] | null = null;
-  firstToBottom = true;
-  showScrollToBottom = false;
+  readonly messages = signal<ProgressNote[] | null>(null);
+  readonly firstToBottom = signal(true);
+  readonly showScrollToBottom = signal(false);
   readonly bufferAmount = 8;
   readonly enableUnequalChildrenSizes = true;
 
@@ -57,20 +68,24 @@ export class ChatOldPage implements OnInit, OnDestroy {
   private readonly resident: Resident | null = this.residentService.residentSelected;
   private readonly destroy$ = new Subject<void>();
   private firstScroll?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor() {
     const state = readNavigationState<ChatOldNavigationState>(inject(Router), inject(Location));
     const category = Number(state.category);
     this.category =
       state.category !== undefined && state.category !== null && Number.isInteger(category) ? category : null;
+    // Asked for as the page is made, not at its first check, which the screen framework runs later.
+    if (this.category !== null && this.resident) this.getMessages(this.resident, this.category);
   }
 
   get showSpinner(): boolean {
-    return !this.messages;
+    return !this.messages();
   }
 
   get lastMessage(): ProgressNote | null {
-    return this.messages?.[this.messages.length - 1] ?? null;
+    const messages = this.messages();
+    return messages?.[messages.length - 1] ?? null;
   }
 
   get group(): MessageGroup | undefined {
@@ -79,7 +94,7 @@ export class ChatOldPage implements OnInit, OnDestroy {
 
   get inputHidden(): boolean {
     return (
-      this.category === ProfessionalCategory.TOLVANE_COMUNICATIONS || this.showSpinner || this.firstToBottom
+      this.category === ProfessionalCategory.TOLVANE_COMUNICATIONS || this.showSpinner || this.firstToBottom()
     );
   }
 
@@ -101,12 +116,11 @@ export class ChatOldPage implements OnInit, OnDestroy {
     if (this.category === null || !this.resident) {
       // Nothing says which thread to show: back to the list of threads.
       void this.navController.navigateRoot(ROUTE_NAMES.MESSAGES_OLD.INDEX);
-      return;
     }
-    this.getMessages(this.resident, this.category);
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.firstScroll);
     this.destroy$.next();
     this.destroy$.complete();
@@ -121,23 +135,24 @@ export class ChatOldPage implements OnInit, OnDestroy {
     this.messagesService.getMessages(resident, start, category, true).subscribe({
       next: (threads) => {
         const notes = conversationNotes(threads);
-        this.messages = notes;
+        this.messages.set(notes);
         if (!notes.length) {
-          this.firstToBottom = false;
+          this.firstToBottom.set(false);
           return;
         }
         this.firstScroll = setTimeout(() => {
           const last = notes.length - 1;
           // Behind the loading layer nobody sees this scroll: it jumps, so the thread shows at once.
           this.list?.scrollToIndex(last, 0, () => {
-            this.firstToBottom = false;
+            this.firstToBottom.set(false);
+            this.drawNow();
           });
-          if (!this.list) this.firstToBottom = false;
+          if (!this.list) this.firstToBottom.set(false);
         }, FIRST_SCROLL_DELAY);
       },
       error: () => {
-        this.messages = [];
-        this.firstToBottom = false;
+        this.messages.set([]);
+        this.firstToBottom.set(false);
         void this.modalService.showRequestError();
       },
     });
@@ -145,13 +160,13 @@ export class ChatOldPage implements OnInit, OnDestroy {
 
   /** Once positioned: the scroll-to-bottom button shows while the last note is not among the drawn ones. */
   detectBottom(rendered: ProgressNote[]): void {
-    if (!this.messages || this.firstToBottom) return;
+    if (!this.messages() || this.firstToBottom()) return;
     const last = this.lastMessage;
-    this.showScrollToBottom = !!last && !rendered.includes(last);
+    this.showScrollToBottom.set(!!last && !rendered.includes(last));
   }
 
   scrollToBottom(): void {
-    const count = this.messages?.length ?? 0;
+    const count = this.messages()?.length ?? 0;
     // After the list has taken the new count in.
     setTimeout(() => this.list?.scrollToIndex(count - 1, SCROLL_MS_PER_NOTE));
   }
@@ -159,13 +174,14 @@ export class ChatOldPage implements OnInit, OnDestroy {
   sendMessage(text: string): void {
     const resident = this.resident;
     const category = this.category;
-    if (!resident || category === null || !this.messages) return;
+    const shown = this.messages();
+    if (!resident || category === null || !shown) return;
     this.analytics.trackEvent(APP_CONSTANTS.SENDED_MESSAGE, {
       destinatario_mensaje: this.title,
       origen_mensaje: ROUTE_NAMES.MESSAGES_OLD.INDEX,
     });
     let echo = generateMessage(text, category, this.userService.userData?.result);
-    this.messages = [...this.messages, echo];
+    this.messages.set([...shown, echo]);
     this.scrollToBottom();
     this.messagesService
       .sendMessage(resident, text, category)
@@ -173,16 +189,26 @@ export class ChatOldPage implements OnInit, OnDestroy {
       .subscribe({
         next: () => {
           const sent = { ...echo, sending: false };
-          this.messages = (this.messages ?? []).map((note) => (note === echo ? sent : note));
+          this.messages.update((notes) => (notes ?? []).map((note) => (note === echo ? sent : note)));
           echo = sent;
         },
         error: () => {
-          this.messages = (this.messages ?? []).filter((note) => note !== echo);
+          this.messages.update((notes) => (notes ?? []).filter((note) => note !== echo));
           // The text is not lost: it goes back to the field, after anything typed there meanwhile.
           this.input?.restore(text);
           void this.modalService.showRequestError('SEND_CHAT_MESSAGE_ERROR');
         },
       });
+  }
+
+  /**
+   * The thread, and the cover lifted off it, drawn before the coming frame rather than in it: once the
+   * task that changed them (which may be a check of the list) has ended.
+   */
+  private drawNow(): void {
+    queueMicrotask(() => {
+      if (!this.destroyed) this.changeDetector.detectChanges();
+    });
   }
 
   private translateKey(key: string | undefined): string {

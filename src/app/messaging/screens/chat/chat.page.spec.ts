@@ -48,21 +48,21 @@ describe('ChatPage', () => {
   it('opens a group with its header and a composer', () => {
     const opened = group('Enfermería');
     const { page } = setup({ group: opened });
-    expect(page.groupList).toEqual([opened]);
+    expect(page.groupList()).toEqual([opened]);
     expect(opened['groupData']).toEqual({ avatarIcon: 'icon icon-x', name: 'Enfermería' });
-    expect(page.isWrittingGroup).toBe(true);
+    expect(page.isWrittingGroup()).toBe(true);
   });
 
   it('opens the communications group read-only', () => {
     const opened = group('Comunicaciones');
     const { page } = setup({ group: opened });
-    expect([page.isWrittingGroup, opened['permissions']]).toEqual([false, ChatGroupPermissions.L]);
+    expect([page.isWrittingGroup(), opened['permissions']]).toEqual([false, ChatGroupPermissions.L]);
   });
 
   it('goes to the chat groups list when opened without a group (a reload)', () => {
     const { page, navController } = setup(undefined);
     expect(navController.navigateRoot).toHaveBeenCalledWith('messages');
-    expect(page.group).toBeNull();
+    expect(page.group()).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -39,6 +47,7 @@ const OPENABLE_LINK = /^(https?|mailto):/i;
   templateUrl: './chat.page.html',
   styleUrl: './chat.page.scss',
   host: { class: 'ios-margin' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChatPage implements OnInit, OnDestroy {
@@ -65,10 +74,10 @@ export class ChatPage implements OnInit, OnDestroy {
     }
   }
 
-  group: (ChatGroup & ChatboxGroup & { permissions?: ChatGroupPermissions }) | null = null;
-  groupList: ChatboxGroup[] = [];
+  readonly group = signal<(ChatGroup & ChatboxGroup & { permissions?: ChatGroupPermissions }) | null>(null);
+  readonly groupList = signal<ChatboxGroup[]>([]);
   literals: ChatboxLiterals | null = this.messagesService.chatboxLiterals;
-  isWrittingGroup = true;
+  readonly isWrittingGroup = signal(true);
   private chatboxReady = false;
   private readonly left$ = new Subject<void>();
   private querySubscription?: Subscription;
@@ -95,12 +104,12 @@ export class ChatPage implements OnInit, OnDestroy {
     group.groupData = { avatarIcon: group.avatarIcon, name: group.title };
     if (group.title === CHAT_GROUP_TITLES.COMUNICATIONS) {
       group['permissions'] = ChatGroupPermissions.L;
-      this.isWrittingGroup = false;
+      this.isWrittingGroup.set(false);
     } else {
-      this.isWrittingGroup = true;
+      this.isWrittingGroup.set(true);
     }
-    if (this.group !== group) this.groupList = [group as ChatboxGroup];
-    this.group = group as ChatPage['group'];
+    if (this.group() !== group) this.groupList.set([group as ChatboxGroup]);
+    this.group.set(group as ReturnType<ChatPage['group']>);
   }
 
   resendMessage(): void {
@@ -108,7 +117,7 @@ export class ChatPage implements OnInit, OnDestroy {
   }
 
   getProfessionalInfo(message: ChatMessage): void {
-    const roomId = this.group?.id;
+    const roomId = this.group()?.id;
     if (!roomId) return;
     this.messagesService
       .getProfessionalInfo(message.u?.username ?? '', roomId)

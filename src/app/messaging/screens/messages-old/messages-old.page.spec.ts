@@ -110,7 +110,7 @@ describe('progress-note threads', () => {
       first.notes.flush(null, { status: 500, statusText: 'Error' });
       expect(first.unread.cancelled).toBe(true);
       expect(modalService.showRequestError).toHaveBeenCalledWith();
-      expect(page.groups).toHaveLength(14);
+      expect(page.groups()).toHaveLength(14);
 
       // The first entry is the one the selector's announcement already loaded for.
       page.ionViewWillEnter();
@@ -119,7 +119,7 @@ describe('progress-note threads', () => {
       const again = load();
       again.notes.flush({ result: [] });
       again.unread.flush({ unreadByProfessional: [{ professionalId: 4, unread: 1 }] });
-      expect(page.groups.find((g) => g.category === 4)!.unreadMessages).toBe(1);
+      expect(page.groups().find((g) => g.category === 4)!.unreadMessages).toBe(1);
     });
 
     it('a change of resident cancels the load in progress; a chat resident goes to the chat groups', () => {
@@ -161,21 +161,21 @@ describe('progress-note threads', () => {
     it('filters the handed group’s notes ignoring case, and leads a family note to the thread it was written to', () => {
       const fixture = open('Glucemia');
       const page = fixture.componentInstance;
-      expect(page.filteredMessages.map((n) => n.dateTime.slice(0, 2))).toEqual(['01', '02']);
-      expect(page.groupTitle(page.filteredMessages[1])).toBe('MESSAGES.DIETITIAN');
-      expect(page.markup(page.filteredMessages[1])).toBe('Mi &lt;b&gt;GLUCEMIA&lt;/b&gt;');
-      page.openChat(page.filteredMessages[1]);
+      expect(page.filteredMessages().map((n) => n.dateTime.slice(0, 2))).toEqual(['01', '02']);
+      expect(page.groupTitle(page.filteredMessages()[1])).toBe('MESSAGES.DIETITIAN');
+      expect(page.markup(page.filteredMessages()[1])).toBe('Mi &lt;b&gt;GLUCEMIA&lt;/b&gt;');
+      page.openChat(page.filteredMessages()[1]);
       expect(navController.navigateForward).toHaveBeenCalledWith('chat-old', { state: { category: 5 } });
 
       page.searchText = 'otra';
-      expect(page.filteredMessages).toHaveLength(1);
+      expect(page.filteredMessages()).toHaveLength(1);
     });
 
     it('without a state shows nothing', () => {
       TestBed.inject(Location).replaceState('/messages-search-old', '', null);
       const fixture = TestBed.createComponent(MessagesSearchOldPage);
       fixture.detectChanges();
-      expect(fixture.componentInstance.filteredMessages).toEqual([]);
+      expect(fixture.componentInstance.filteredMessages()).toEqual([]);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
 import { Subscription, forkJoin } from 'rxjs';
@@ -21,6 +21,7 @@ import { fillGroups, freshGroups } from './thread-groups';
   selector: 'page-messages',
   templateUrl: './messages-old.page.html',
   styleUrl: './messages-old.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MessagesOldPage implements OnDestroy {
@@ -29,7 +30,7 @@ export class MessagesOldPage implements OnDestroy {
   private readonly navController = inject(NavController);
 
   residentSelected: Resident | null = null;
-  groups: ThreadGroup[] = [];
+  readonly groups = signal<ThreadGroup[]>([]);
   firstEnter = true;
 
   private loading?: Subscription;
@@ -54,7 +55,7 @@ export class MessagesOldPage implements OnDestroy {
       void this.navController.navigateRoot(ROUTE_NAMES.MESSAGES.INDEX);
       return;
     }
-    this.groups = freshGroups(this.messagesService.messageGroups);
+    this.groups.set(freshGroups(this.messagesService.messageGroups));
     this.getMessages();
   }
 
@@ -70,14 +71,14 @@ export class MessagesOldPage implements OnDestroy {
       this.messagesService.getUnreadMessages(resident, start, end),
     ]).subscribe({
       next: ([threads, unread]) => {
-        this.groups = fillGroups(this.groups, threads, unread);
+        this.groups.update((groups) => fillGroups(groups, threads, unread));
       },
       error: () => void this.modalService.showRequestError(),
     });
   }
 
   openSearchPage(searchText: string): void {
-    const state: MessagesSearchOldNavigationState = { searchText, group: this.groups[0] ?? null };
+    const state: MessagesSearchOldNavigationState = { searchText, group: this.groups()[0] ?? null };
     void this.navController.navigateForward(ROUTE_NAMES.MESSAGES_OLD.SEARCH, { state });
   }
 

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs';
@@ -29,6 +29,7 @@ export const SEARCH_ROW_HEIGHT = 85;
   selector: 'page-messages-search',
   templateUrl: './messages-search-old.page.html',
   styleUrl: './messages-search-old.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MessagesSearchOldPage {
@@ -37,8 +38,8 @@ export class MessagesSearchOldPage {
 
   readonly rowHeight = SEARCH_ROW_HEIGHT;
   group: ThreadGroup | null = null;
-  filteredMessages: ProgressNote[] = [];
-  private text = '';
+  readonly filteredMessages = signal<ProgressNote[]>([]);
+  private readonly text = signal('');
 
   constructor() {
     const state = readNavigationState<MessagesSearchOldNavigationState>(inject(Router), inject(Location));
@@ -47,13 +48,13 @@ export class MessagesSearchOldPage {
   }
 
   get searchText(): string {
-    return this.text;
+    return this.text();
   }
 
   /** Every change of the text filters again. */
   set searchText(value: string) {
-    this.text = value ?? '';
-    this.filteredMessages = filterNotes(this.group, this.text);
+    this.text.set(value ?? '');
+    this.filteredMessages.set(filterNotes(this.group, this.text()));
   }
 
   /** The title key of the note's group, or the key of notes without one. */

@@ -34,7 +34,7 @@ describe('MessagesPage', () => {
   it('shows the selected resident’s groups, live from the service', () => {
     const { page, groupsService } = setup();
     page.residentChange(resident(15, 1));
-    expect([page.loaded, page.groups.map((shown) => shown.id)]).toEqual([true, ['a', 'b']]);
+    expect([page.loaded(), page.groups.map((shown) => shown.id)]).toEqual([true, ['a', 'b']]);
     groupsService.groups = [groupsService.groups[1], groupsService.groups[0]];
     expect(page.groups.map((shown) => shown.id)).toEqual(['b', 'a']);
   });
@@ -43,7 +43,7 @@ describe('MessagesPage', () => {
     const { page, navController } = setup();
     page.residentChange(resident(17, 0));
     expect(navController.navigateRoot).toHaveBeenCalledWith('messages-old');
-    expect(page.loaded).toBe(false);
+    expect(page.loaded()).toBe(false);
   });
 
   it('searches the titles without regard to case, once the typing has stopped for half a second', () => {
@@ -55,12 +55,12 @@ describe('MessagesPage', () => {
       search.setValue('e');
       search.setValue('enf');
       vi.advanceTimersByTime(SEARCH_DEBOUNCE - 1);
-      expect(page.results).toEqual([]);
+      expect(page.results()).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(page.results.map((shown) => shown.id)).toEqual(['a']);
+      expect(page.results().map((shown) => shown.id)).toEqual(['a']);
       search.setValue('');
       vi.advanceTimersByTime(SEARCH_DEBOUNCE);
-      expect(page.results).toEqual([]);
+      expect(page.results()).toEqual([]);
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -20,6 +28,7 @@ export const SEARCH_DEBOUNCE = 500;
   selector: 'page-messages',
   templateUrl: './messages.page.html',
   styleUrl: './messages.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MessagesPage implements OnInit, OnDestroy {
@@ -29,24 +38,35 @@ export class MessagesPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
 
   readonly searchForm = new FormGroup({ search: new FormControl('', { nonNullable: true }) });
-  residentSelected: Resident | null = null;
-  loaded = false;
-  results: ChatGroup[] = [];
+  readonly residentSelected = signal<Resident | null>(null);
+  readonly loaded = signal(false);
+  readonly results = signal<ChatGroup[]>([]);
+  /** A relative who came back from a chat to forward a message chooses the group to forward it to. */
+  readonly forwarding = signal(false);
   literals!: ChatGroupLiterals;
   searchLiterals!: SearchbarLiterals;
   readonly placeholders = [0, 1, 2];
   private searchSubscription?: Subscription;
 
   get groups(): ChatGroup[] {
-    const id = this.residentSelected?.id;
+    const id = this.residentSelected()?.id;
     return id === undefined ? [] : this.messagesService.groups.filter((group) => group.resident === id);
   }
 
-  get forwarding(): boolean {
-    return !!this.rocketChatService.resendMessage;
-  }
+  /**
+   * The rows drawn, after every change of the service's groups (its `groups` is read as a signal). The
+   * service changes its groups in place: each row gets a copy to draw, and the service's own group to open.
+   */
+  readonly rows = computed(() => this.groups.map(shownRow));
+
+  readonly resultRows = computed(() => {
+    // Read for its changes: the results are the service's own groups, changed in place.
+    void this.messagesService.groups;
+    return this.results().map(shownRow);
+  });
 
   ngOnInit(): void {
+    this.forwarding.set(!!this.rocketChatService.resendMessage);
     const t = (key: string) => this.translate.instant(key) as string;
     this.literals = {
       monday: t('CHAT_GROUP.MONDAY'),
@@ -67,14 +87,18 @@ export class MessagesPage implements OnInit, OnDestroy {
       .subscribe((text) => this.search(text));
   }
 
+  ionViewWillEnter(): void {
+    this.forwarding.set(!!this.rocketChatService.resendMessage);
+  }
+
   ngOnDestroy(): void {
     this.searchSubscription?.unsubscribe();
   }
 
   residentChange(resident: Resident): void {
-    this.residentSelected = resident;
+    this.residentSelected.set(resident);
     if (Number(resident.msgId) === 1) {
-      this.loaded = true;
+      this.loaded.set(true);
     } else {
       void this.navController.navigateRoot(ROUTE_NAMES.MESSAGES_OLD.INDEX);
     }
@@ -82,9 +106,9 @@ export class MessagesPage implements OnInit, OnDestroy {
 
   search(text: string): void {
     const wanted = text.toLowerCase();
-    this.results = wanted
-      ? this.groups.filter((group) => (group.title ?? '').toLowerCase().includes(wanted))
-      : [];
+    this.results.set(
+      wanted ? this.groups.filter((group) => (group.title ?? '').toLowerCase().includes(wanted)) : [],
+    );
   }
 
   openGroup(group: ChatGroup): void {
@@ -95,4 +119,14 @@ export class MessagesPage implements OnInit, OnDestroy {
   trackGroup(_index: number, group: ChatGroup): string {
     return `${group.resident}/${group.id}`;
   }
+}
+
+/** A group to open, and the copy of it that its row draws. */
+interface GroupRow {
+  group: ChatGroup;
+  content: ChatGroup;
+}
+
+function shownRow(group: ChatGroup): GroupRow {
+  return { group, content: { ...group } };
 }

@@ -1,23 +1,33 @@
-import { Component, ElementRef, EventEmitter, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Output,
+  ViewChild,
+  signal,
+} from '@angular/core';
 
 /** The bar in which the family types a note; only the send control sends. */
 @Component({
   selector: 'chat-input',
   templateUrl: './chat-old-input.component.html',
   styleUrl: './chat-old-input.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChatOldInputComponent {
   @Output() readonly message = new EventEmitter<string>();
   @ViewChild('field') field?: ElementRef<HTMLTextAreaElement>;
 
-  text = '';
+  readonly text = signal('');
 
   /** Sends any text but the empty one (blanks only count), then empties the field and keeps the focus in it. */
   send(): void {
-    if (this.text === '') return;
-    this.message.emit(this.text);
-    this.text = '';
+    const text = this.text();
+    if (text === '') return;
+    this.message.emit(text);
+    this.text.set('');
     this.resize();
     this.field?.nativeElement.focus();
   }
@@ -27,12 +37,12 @@ export class ChatOldInputComponent {
    * field holds stays, and the text follows it on a line of its own.
    */
   restore(text: string): void {
-    this.text = this.text === '' ? text : `${this.text}\n${text}`;
+    this.text.update((typed) => (typed === '' ? text : `${typed}\n${text}`));
     setTimeout(() => this.resize());
   }
 
   textChanged(value: string): void {
-    this.text = value;
+    this.text.set(value);
     this.resize();
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
@@ -21,6 +21,7 @@ const OPENABLE_LINK = /^(https?|mailto):/i;
   selector: 'chat-item',
   templateUrl: './chat-old-item.component.html',
   styleUrl: './chat-old-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChatOldItemComponent {

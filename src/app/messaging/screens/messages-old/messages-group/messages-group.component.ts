@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { ThreadGroup } from '../../navigation-state';
 
@@ -7,6 +7,7 @@ import type { ThreadGroup } from '../../navigation-state';
   selector: 'messages-group',
   templateUrl: './messages-group.component.html',
   styleUrl: './messages-group.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MessagesGroupComponent {
