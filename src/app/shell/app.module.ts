@@ -16,7 +16,7 @@ import { provideSystemBrowser } from '../core/device/system-browser.provider';
 import { provideSecureStore } from '../core/device/secure-store.provider';
 import { provideSimulatedPhone } from '../core/device/simulated-phone';
 import { provideSplashScreen } from '../core/device/splash-screen.provider';
-import { ChatGroupsService } from '../core/messaging/chat-groups.service';
+import { ChatLink } from '../core/messaging/chat-link';
 import { ChatKitModule } from '../messaging/chat-kit/chat-kit.module';
 import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -54,8 +54,9 @@ import { AppTranslationLoader } from './translation-loader';
     provideSecureStore(),
     provideSplashScreen(),
     provideAppControl(),
-    // The shell logs into the chat server again when the chat client lost its socket for good.
-    { provide: CHAT_RECONNECT, useExisting: ChatGroupsService },
+    // The shell logs into the chat server again when the chat client lost its socket for good; the
+    // chat groups service is reached through its link, so the start-up bundle goes without it.
+    { provide: CHAT_RECONNECT, useExisting: ChatLink },
     { provide: SHELL_ANALYTICS, useExisting: AnalyticsService },
     provideDialogComponent(),
     provideTranslateService({
