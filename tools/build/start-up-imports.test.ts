@@ -31,6 +31,9 @@ test('the start-up bundle holds the sign-in screen but not what only follows the
     'src/app/core/messaging/unread-messages.service.ts',
     // The table of event names: the analytics service needs only its own instance name.
     'src/app/core/analytics/analytics-data.ts',
+    // The constants with the progress notes' groups: start-up code takes its date layouts alone.
+    'src/app/core/constants/app-constants.ts',
+    'src/app/core/constants/message-group.ts',
   ];
   assert.deepEqual(
     afterSignIn.filter((file) => sources.has(file)),

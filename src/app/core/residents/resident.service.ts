@@ -6,7 +6,7 @@ import type { ApiResponse } from '../api/api-endpoint';
 import { API_ENDPOINTS } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
 import { fileTransfer } from '../api/file-transfer';
-import { APP_CONSTANTS } from '../constants/app-constants';
+import { FORMAT_DATE, FORMAT_DATE_NOT_SECONDS } from '../constants/date-formats';
 import type { Avatar } from '../session/user-records';
 import { removeBase64Header } from '../utils/data-url.utils';
 import { formatLocalDate } from '../utils/local-date-format';
@@ -107,7 +107,7 @@ export class ResidentService {
               : {
                   image: dataUrl,
                   userId: null,
-                  uploadDate: formatLocalDate(new Date(), APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS),
+                  uploadDate: formatLocalDate(new Date(), FORMAT_DATE_NOT_SECONDS),
                   categoryId: null,
                 };
           }
@@ -123,8 +123,8 @@ export class ResidentService {
       const api = this.apiService.getApiInstance(API_ENDPOINTS.RESIDENTS.GET_ACTIVITIES);
       api.params['databaseId'].value = resident.databaseId;
       api.params['residentId'].value = resident.id;
-      api.params['startDate'].value = formatLocalDate(asDate(range.start), APP_CONSTANTS.FORMAT_DATE);
-      api.params['endDate'].value = formatLocalDate(asDate(range.end), APP_CONSTANTS.FORMAT_DATE);
+      api.params['startDate'].value = formatLocalDate(asDate(range.start), FORMAT_DATE);
+      api.params['endDate'].value = formatLocalDate(asDate(range.end), FORMAT_DATE);
       return this.http.get<ApiResponse<ActivityDay[] | null>>(this.apiService.getApiUrl(api));
     }).pipe(
       map((answer) =>

@@ -19,7 +19,7 @@ import { API_ENDPOINTS } from '../api/api-endpoints';
 import { ApiService, PRIVATE_BASE } from '../api/api.service';
 import { fileTransfer } from '../api/file-transfer';
 import { TokenService } from '../api/token.service';
-import { APP_CONSTANTS } from '../constants/app-constants';
+import { FORMAT_DATE_NOT_SECONDS } from '../constants/date-formats';
 import { ChatLink } from '../messaging/chat-link';
 import { removeBase64Header } from '../utils/data-url.utils';
 import { formatLocalDate, startOfLocalDay } from '../utils/local-date-format';
@@ -185,7 +185,7 @@ export class UserService {
               result: {
                 image,
                 userId: this.userId ?? null,
-                uploadDate: formatLocalDate(new Date(), APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS),
+                uploadDate: formatLocalDate(new Date(), FORMAT_DATE_NOT_SECONDS),
                 categoryId: null,
               },
             };
@@ -202,7 +202,7 @@ export class UserService {
         result: answer?.result ?? {
           image: null,
           userId,
-          uploadDate: formatLocalDate(startOfLocalDay(new Date()), APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS),
+          uploadDate: formatLocalDate(startOfLocalDay(new Date()), FORMAT_DATE_NOT_SECONDS),
           categoryId: null,
         },
       })),
