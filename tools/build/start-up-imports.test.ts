@@ -29,8 +29,10 @@ test('the start-up bundle holds the sign-in screen but not what only follows the
     // The chat: the session and the shell reach it through its link.
     'src/app/core/messaging/chat-groups.service.ts',
     'src/app/core/messaging/unread-messages.service.ts',
-    // The table of event names: the analytics service needs only its own instance name.
+    // Analytics: its code comes as the shell starts it; tagged taps reach it through its link.
+    'src/app/core/analytics/analytics.service.ts',
     'src/app/core/analytics/analytics-data.ts',
+    'src/app/core/device/analytics-vendor.ts',
     // The constants with the progress notes' groups: start-up code takes its date layouts alone.
     'src/app/core/constants/app-constants.ts',
     'src/app/core/constants/message-group.ts',

@@ -5,7 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AnalyticsLink } from '../core/analytics/analytics-link';
 import { ApiInterceptor } from '../core/api/api.interceptor';
 import { APP_CONFIG } from '../core/constants/app-config';
 import { provideAppControl } from '../core/device/app-control.provider';
@@ -57,7 +57,8 @@ import { AppTranslationLoader } from './translation-loader';
     // The shell logs into the chat server again when the chat client lost its socket for good; the
     // chat groups service is reached through its link, so the start-up bundle goes without it.
     { provide: CHAT_RECONNECT, useExisting: ChatLink },
-    { provide: SHELL_ANALYTICS, useExisting: AnalyticsService },
+    // Its code comes as the shell starts it.
+    { provide: SHELL_ANALYTICS, useExisting: AnalyticsLink },
     provideDialogComponent(),
     provideTranslateService({
       loader: { provide: TranslateLoader, useClass: AppTranslationLoader },
