@@ -11,6 +11,7 @@ import { ResidentService } from '../residents/resident.service';
 import { UserService } from '../session/user.service';
 import { formatLocalDate } from '../utils/local-date-format';
 import type { AnalyticsData } from './analytics-data';
+import { AnalyticsLink } from './analytics-link';
 
 /**
  * The vendor's instance that every view and event names. Kept here, not beside the event names, so that
@@ -44,6 +45,10 @@ export class AnalyticsService {
 
   private started = false;
   private uuid = '';
+
+  constructor() {
+    inject(AnalyticsLink).attach(this);
+  }
 
   /** Starts the vendor's plug-in; once it has started, each screen the outlet shows is recorded. */
   init(outlet: IonRouterOutlet): Promise<void> {
