@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -25,9 +26,26 @@ test('the start-up bundle holds the sign-in screen but not what only follows the
     'src/app/shell/logout.service.ts',
     'src/app/shell/date-locale.ts',
     'src/app/shared/side-menu/side-menu.ts',
+    // The chat: the session and the shell reach it through its link.
+    'src/app/core/messaging/chat-groups.service.ts',
+    'src/app/core/messaging/unread-messages.service.ts',
+    // Analytics: its code comes as the shell starts it; tagged taps reach it through its link.
+    'src/app/core/analytics/analytics.service.ts',
+    'src/app/core/analytics/analytics-data.ts',
+    'src/app/core/device/analytics-vendor.ts',
+    // The constants with the progress notes' groups: start-up code takes its date layouts alone.
+    'src/app/core/constants/app-constants.ts',
+    'src/app/core/constants/message-group.ts',
   ];
   assert.deepEqual(
     afterSignIn.filter((file) => sources.has(file)),
     [],
   );
+});
+
+test('the start-up bundle goes without the date library, loaded with the first screen after sign-in', () => {
+  const withDates = [...startUpSources(root)].filter((file) =>
+    /^import\s+(?!type\b)[^;]*?from\s+'dayjs(\/[^']*)?';/m.test(readFileSync(join(root, file), 'utf8')),
+  );
+  assert.deepEqual(withDates, []);
 });

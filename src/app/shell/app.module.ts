@@ -5,7 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
-import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AnalyticsLink } from '../core/analytics/analytics-link';
 import { ApiInterceptor } from '../core/api/api.interceptor';
 import { APP_CONFIG } from '../core/constants/app-config';
 import { provideAppControl } from '../core/device/app-control.provider';
@@ -16,7 +16,7 @@ import { provideSystemBrowser } from '../core/device/system-browser.provider';
 import { provideSecureStore } from '../core/device/secure-store.provider';
 import { provideSimulatedPhone } from '../core/device/simulated-phone';
 import { provideSplashScreen } from '../core/device/splash-screen.provider';
-import { ChatGroupsService } from '../core/messaging/chat-groups.service';
+import { ChatLink } from '../core/messaging/chat-link';
 import { ChatKitModule } from '../messaging/chat-kit/chat-kit.module';
 import { provideDialogComponent } from '../shared/modal/modal-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -54,9 +54,11 @@ import { AppTranslationLoader } from './translation-loader';
     provideSecureStore(),
     provideSplashScreen(),
     provideAppControl(),
-    // The shell logs into the chat server again when the chat client lost its socket for good.
-    { provide: CHAT_RECONNECT, useExisting: ChatGroupsService },
-    { provide: SHELL_ANALYTICS, useExisting: AnalyticsService },
+    // The shell logs into the chat server again when the chat client lost its socket for good; the
+    // chat groups service is reached through its link, so the start-up bundle goes without it.
+    { provide: CHAT_RECONNECT, useExisting: ChatLink },
+    // Its code comes as the shell starts it.
+    { provide: SHELL_ANALYTICS, useExisting: AnalyticsLink },
     provideDialogComponent(),
     provideTranslateService({
       loader: { provide: TranslateLoader, useClass: AppTranslationLoader },

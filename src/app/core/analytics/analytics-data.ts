@@ -1,6 +1,3 @@
-/** The vendor's instance that every view and event names. */
-export const ANALYTICS_INSTANCE = 'tealium';
-
 /** The record sent with every view and event; events add their extra fields after these. */
 export interface AnalyticsData {
   screen_title?: string;

@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import dayjs from 'dayjs';
 
 import { AppVersionService } from '../api/app-version.service';
 import { TokenService } from '../api/token.service';
@@ -10,11 +9,19 @@ import { ANALYTICS_VENDOR, type AnalyticsStartOptions } from '../device/analytic
 import { DEVICE_ID } from '../device/device-id';
 import { ResidentService } from '../residents/resident.service';
 import { UserService } from '../session/user.service';
-import { ANALYTICS_INSTANCE, type AnalyticsData } from './analytics-data';
+import { formatLocalDate } from '../utils/local-date-format';
+import type { AnalyticsData } from './analytics-data';
+import { AnalyticsLink } from './analytics-link';
+
+/**
+ * The vendor's instance that every view and event names. Kept here, not beside the event names, so that
+ * the start-up bundle goes without their table.
+ */
+export const ANALYTICS_INSTANCE = 'tealium';
 
 /** The phone's local time with seconds and its offset from UTC, such as 2027-01-01T10:00:00+01:00. */
 export function analyticsTimestamp(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
+  return formatLocalDate(now, 'YYYY-MM-DDTHH:mm:ssZ');
 }
 
 /** The route path of the screen a router URL shows: its first segment, without query, matrix or fragment. */
@@ -38,6 +45,10 @@ export class AnalyticsService {
 
   private started = false;
   private uuid = '';
+
+  constructor() {
+    inject(AnalyticsLink).attach(this);
+  }
 
   /** Starts the vendor's plug-in; once it has started, each screen the outlet shows is recorded. */
   init(outlet: IonRouterOutlet): Promise<void> {

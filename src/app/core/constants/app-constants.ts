@@ -1,4 +1,5 @@
 import { deepFreeze } from '../utils/deep-freeze';
+import { FORMAT_DATE, FORMAT_DATE_NOT_SECONDS } from './date-formats';
 import { MessageGroup, buildMessageGroups } from './message-group';
 
 export interface AppConstants {
@@ -26,8 +27,8 @@ export interface AppConstants {
 }
 
 export const APP_CONSTANTS: AppConstants = deepFreeze({
-  FORMAT_DATE: 'DD/MM/YYYY',
-  FORMAT_DATE_NOT_SECONDS: 'DD/MM/YYYY HH:mm',
+  FORMAT_DATE,
+  FORMAT_DATE_NOT_SECONDS,
   FORMAT_FULL_DATE: 'DD/MM/YYYY HH:mm:ss',
   FORMAT_FULL_DATE_SECONDS: 'DD/MM/YYYY HH:mm:SS',
   UNKNOWN_ICO: 'assets/images/ico_unknown.png',

@@ -22,6 +22,7 @@ import { TokenService } from '../api/token.service';
 import { ResidentService } from '../residents/resident.service';
 import { CHAT_CLIENT_LOADER } from './chat-client.loader';
 import type { ChatGroup, ChatboxLiterals, ProfessionalInfo } from './chat-group';
+import { ChatLink } from './chat-link';
 import type { ChatRoom, RoomSubscription } from './chat-records';
 import type { RocketChatService } from './rocket-chat.service';
 import { ResidentUnreadCount, UnreadMessagesService } from './unread-messages.service';
@@ -105,6 +106,10 @@ export class ChatGroupsService {
   private client: RocketChatService | null = null;
   private readonly loginCancel = new Subject<void>();
   private feeds = new Subscription();
+
+  constructor() {
+    inject(ChatLink).attach(this);
+  }
 
   /** Unread chat messages over the residents on the chat server. */
   get unreadedMessages(): number {

@@ -1,16 +1,21 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, computed, inject, signal } from '@angular/core';
-import dayjs from 'dayjs';
 import { Observable, catchError, defer, forkJoin, map, of, tap } from 'rxjs';
 
 import type { ApiResponse } from '../api/api-endpoint';
 import { API_ENDPOINTS } from '../api/api-endpoints';
 import { ApiService } from '../api/api.service';
 import { fileTransfer } from '../api/file-transfer';
-import { APP_CONSTANTS } from '../constants/app-constants';
+import { FORMAT_DATE, FORMAT_DATE_NOT_SECONDS } from '../constants/date-formats';
 import type { Avatar } from '../session/user-records';
 import { removeBase64Header } from '../utils/data-url.utils';
+import { formatLocalDate } from '../utils/local-date-format';
 import { type ActivityDay, ChatType, type DateRange, type Resident } from './resident';
+
+/** A range's end as a date (the calendar hands in dates of the date library). */
+function asDate(day: DateRange['start']): Date {
+  return day instanceof Date ? day : day.toDate();
+}
 
 const JPEG_DATA_URL_HEADER = 'data:image/jpeg;base64,';
 
@@ -102,7 +107,7 @@ export class ResidentService {
               : {
                   image: dataUrl,
                   userId: null,
-                  uploadDate: dayjs().format(APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS),
+                  uploadDate: formatLocalDate(new Date(), FORMAT_DATE_NOT_SECONDS),
                   categoryId: null,
                 };
           }
@@ -118,8 +123,8 @@ export class ResidentService {
       const api = this.apiService.getApiInstance(API_ENDPOINTS.RESIDENTS.GET_ACTIVITIES);
       api.params['databaseId'].value = resident.databaseId;
       api.params['residentId'].value = resident.id;
-      api.params['startDate'].value = dayjs(range.start).format(APP_CONSTANTS.FORMAT_DATE);
-      api.params['endDate'].value = dayjs(range.end).format(APP_CONSTANTS.FORMAT_DATE);
+      api.params['startDate'].value = formatLocalDate(asDate(range.start), FORMAT_DATE);
+      api.params['endDate'].value = formatLocalDate(asDate(range.end), FORMAT_DATE);
       return this.http.get<ApiResponse<ActivityDay[] | null>>(this.apiService.getApiUrl(api));
     }).pipe(
       map((answer) =>

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import dayjs from 'dayjs';
 import {
   Observable,
   Subject,
@@ -20,9 +19,10 @@ import { API_ENDPOINTS } from '../api/api-endpoints';
 import { ApiService, PRIVATE_BASE } from '../api/api.service';
 import { fileTransfer } from '../api/file-transfer';
 import { TokenService } from '../api/token.service';
-import { APP_CONSTANTS } from '../constants/app-constants';
-import { ChatGroupsService } from '../messaging/chat-groups.service';
+import { FORMAT_DATE_NOT_SECONDS } from '../constants/date-formats';
+import { ChatLink } from '../messaging/chat-link';
 import { removeBase64Header } from '../utils/data-url.utils';
+import { formatLocalDate, startOfLocalDay } from '../utils/local-date-format';
 import type { LoginResponse } from './login-records';
 import type { AuthenticationLiterals } from './fingerprint.service';
 import { StoredLoginStore } from './stored-login.store';
@@ -34,7 +34,8 @@ export class UserService {
   private readonly http = inject(HttpClient);
   private readonly apiService = inject(ApiService);
   private readonly tokenService = inject(TokenService);
-  private readonly chatGroupsService = inject(ChatGroupsService);
+  // The chat is reached through a link, so the start-up bundle goes without it.
+  private readonly chat = inject(ChatLink);
   private readonly storedLogin = inject(StoredLoginStore);
 
   // Setting the sign-in answer again tells of a change made to it in place (its roles).
@@ -126,7 +127,7 @@ export class UserService {
    */
   logout(): void {
     this.tokenService.setToken(null);
-    this.chatGroupsService.rocketChatLogout();
+    this.chat.rocketChatLogout();
     this.user = null;
     this.userInfo = null;
     this.userData = null;
@@ -184,7 +185,7 @@ export class UserService {
               result: {
                 image,
                 userId: this.userId ?? null,
-                uploadDate: dayjs().format(APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS),
+                uploadDate: formatLocalDate(new Date(), FORMAT_DATE_NOT_SECONDS),
                 categoryId: null,
               },
             };
@@ -201,7 +202,7 @@ export class UserService {
         result: answer?.result ?? {
           image: null,
           userId,
-          uploadDate: dayjs().startOf('day').format(APP_CONSTANTS.FORMAT_DATE_NOT_SECONDS),
+          uploadDate: formatLocalDate(startOfLocalDay(new Date()), FORMAT_DATE_NOT_SECONDS),
           categoryId: null,
         },
       })),

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AnalyticsLink } from '../../core/analytics/analytics-link';
 import { KiroClickModule } from './kiro-click.module';
 import { kiroClickName } from './kiro-click.directive';
 
@@ -28,7 +28,7 @@ describe('kiroClick', () => {
 
   beforeEach(() => {
     trackEvent.mockReset();
-    TestBed.configureTestingModule({ providers: [{ provide: AnalyticsService, useValue: { trackEvent } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: AnalyticsLink, useValue: { trackEvent } }] });
   });
 
   function tap(fixture: { nativeElement: HTMLElement }, selector: string): void {

@@ -1,6 +1,6 @@
 import { Directive, HostListener, Input, inject } from '@angular/core';
 
-import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { AnalyticsLink } from '../../core/analytics/analytics-link';
 
 /** Longest text of a tapped element that is sent as an event name. */
 export const KIRO_CLICK_TEXT_LIMIT = 80;
@@ -23,7 +23,8 @@ export function kiroClickName(eventName: string | null | undefined, target: Even
 export class KiroClickDirective {
   @Input('kiroClick') eventName: string | null | undefined = '';
 
-  private readonly analytics = inject(AnalyticsService);
+  // Through the link: the sign-in screen's taps need no analytics code before analytics has started.
+  private readonly analytics = inject(AnalyticsLink);
 
   @HostListener('click', ['$event'])
   onClick(event: Event): void {
