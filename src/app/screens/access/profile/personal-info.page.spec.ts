@@ -1,3 +1,4 @@
+import type { Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject, tap } from 'rxjs';
 
@@ -23,6 +24,18 @@ const USER_DATA = {
   phone: '612345678',
   secondPhone: '915550123',
 };
+
+/** The biometric check answers only when the test says so: the relative may already be typing. */
+function lateBiometrics(hold: (answer: (type: string | null) => void) => void): Provider {
+  return {
+    provide: FingerprintService,
+    useValue: {
+      getInfoFromStorage: async () => null,
+      setInfoFromStorage: vi.fn(),
+      isFingerprintAvailable: () => new Promise<string | null>((resolve) => hold(resolve)),
+    },
+  };
+}
 
 describe('PersonalInfoPage contact form', () => {
   let fixture: ComponentFixture<PersonalInfoPage>;
@@ -55,15 +68,7 @@ describe('PersonalInfoPage contact form', () => {
         { provide: CameraService, useValue: { getPicture: vi.fn() } },
         { provide: NotificationService, useValue: { getPushConfigState: () => true } },
         { provide: NotificationsSwitchService, useValue: { toggle: vi.fn() } },
-        {
-          provide: FingerprintService,
-          useValue: {
-            getInfoFromStorage: async () => null,
-            setInfoFromStorage: vi.fn(),
-            // The biometric check answers late: the relative may already be typing.
-            isFingerprintAvailable: () => new Promise<string | null>((resolve) => (biometricType = resolve)),
-          },
-        },
+        lateBiometrics((answer) => (biometricType = answer)),
       ],
     });
     useSpanishTable();
@@ -163,14 +168,7 @@ describe('PersonalInfoPage, answers that come once the screen is drawn', () => {
         { provide: CameraService, useValue: { getPicture: vi.fn() } },
         { provide: NotificationService, useValue: { getPushConfigState: () => true } },
         { provide: NotificationsSwitchService, useValue: { toggle: () => answer } },
-        {
-          provide: FingerprintService,
-          useValue: {
-            getInfoFromStorage: async () => null,
-            setInfoFromStorage: vi.fn(),
-            isFingerprintAvailable: () => new Promise<string | null>((resolve) => (biometricType = resolve)),
-          },
-        },
+        lateBiometrics((answer) => (biometricType = answer)),
       ],
     });
     useSpanishTable();
