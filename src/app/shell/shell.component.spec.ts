@@ -148,6 +148,7 @@ describe('ShellComponent', () => {
     const loading = vi.spyOn(fixture.componentInstance, 'loadMenu');
     tokens.setToken('api-token');
     await router.navigateByUrl('/home');
+    await fixture.whenStable();
     expect(loading).toHaveBeenCalled();
     await loading.mock.results[0].value;
     await fixture.whenStable();

@@ -9,18 +9,19 @@ import {
   OnInit,
   ViewChild,
   ViewContainerRef,
-  afterEveryRender,
   createComponent,
+  computed,
   createNgModule,
+  effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { delay, filter } from 'rxjs';
+import { delay } from 'rxjs';
 
 import { AppVersionService } from '../core/api/app-version.service';
 import { TokenService } from '../core/api/token.service';
@@ -84,7 +85,6 @@ export class ShellComponent implements OnInit {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly appRef = inject(ApplicationRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly router = inject(Router);
 
   /** The side menu and the panel that holds it, loaded the first time they are needed. */
   private menu: ComponentRef<SideMenuComponent> | null = null;
@@ -98,6 +98,13 @@ export class ShellComponent implements OnInit {
   get isLooged(): boolean {
     return !!this.tokenService.getToken();
   }
+
+  /** What the side menu shows of the session, read in one place so that the menu follows each change. */
+  private readonly menuSession = computed(() => ({
+    signedIn: this.isLooged,
+    avatarImage: this.userService.userAvatar?.result?.image ?? null,
+    userName: this.userService.userData?.result?.nameAndSurnames ?? null,
+  }));
 
   /** The steps of the tutorial now running; none when no tutorial runs. */
   get walkthroughScreens(): WalkthroughScreen[] {
@@ -113,16 +120,11 @@ export class ShellComponent implements OnInit {
   }
 
   constructor() {
-    // The session, the user's name and picture live in services that tell no one of a change; the
-    // menu follows them after each round of change detection, whichever screen caused it.
-    // A sign-in and a logout each end in a navigation.
-    afterEveryRender(() => this.followSession());
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.followSession());
+    // The menu follows the session and the user's name and picture, which the services keep in signals.
+    effect(() => {
+      const session = this.menuSession();
+      untracked(() => this.followSession(session.signedIn));
+    });
   }
 
   ngOnInit(): void {
@@ -232,8 +234,8 @@ export class ShellComponent implements OnInit {
    * The menu for a signed-in user, loaded at the first sign-in with the logout, and the user's name
    * and picture in the menu.
    */
-  private followSession(): void {
-    if (this.isLooged) {
+  private followSession(signedIn: boolean): void {
+    if (signedIn) {
       void this.loadMenu();
       this.loadLogout().catch(() => undefined);
     }
@@ -255,10 +257,11 @@ export class ShellComponent implements OnInit {
   private updateMenu(): void {
     const menu = this.menu;
     if (!menu) return;
-    this.menuPanel?.setInput('disabled', !this.isLooged);
+    const session = this.menuSession();
+    this.menuPanel?.setInput('disabled', !session.signedIn);
     menu.setInput('menu', this.menuList);
-    menu.setInput('avatarImage', this.userService.userAvatar?.result?.image ?? null);
-    menu.setInput('userName', this.userService.userData?.result?.nameAndSurnames ?? null);
+    menu.setInput('avatarImage', session.avatarImage);
+    menu.setInput('userName', session.userName);
     menu.setInput('fotterText', this.footerText);
   }
 
